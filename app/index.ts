@@ -1,0 +1,7 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+import App from './App';
+
+// Expo's shells and the web entry start "main"; the manifest name is registered too.
+registerRootComponent(App);
+AppRegistry.registerComponent('PILO', () => App);
