@@ -22,7 +22,12 @@ const app = {
 const devserver = {
   displayName: 'devserver',
   testEnvironment: 'node',
-  transform: { '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  transform: {
+    '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }],
+    // @fastify/cookie loads the ES-module package `cookie` with import().
+    '/node_modules/(@fastify/cookie|cookie)/.+\\.js$': '<rootDir>/devserver/jestEsmTransform.js',
+  },
+  transformIgnorePatterns: ['/node_modules/(?!(@fastify/cookie|cookie)/)'],
   testMatch: ['<rootDir>/devserver/**/*.test.ts'],
 };
 

@@ -1,0 +1,36 @@
+/** What a failed request fails with; screens show `message`. */
+export interface RequestFailure {
+  /** 500 for a time-out, a transport failure or an unreadable answer; absent when the server reported the error. */
+  statusCode?: number;
+  message: string;
+}
+
+function textOf(error: unknown): string | undefined {
+  if (typeof error === 'string') return error || undefined;
+  if (error instanceof Error || (typeof error === 'object' && error !== null && 'message' in error)) {
+    const { message } = error as { message: unknown };
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  }
+  return undefined;
+}
+
+/** No answer within the request's time-out. */
+export function timeoutFailure(): RequestFailure {
+  return { statusCode: 500, message: 'Network Timeout' };
+}
+
+/** The request never got an answer: no connection, refused, aborted. */
+export function transportFailure(error: unknown): RequestFailure {
+  return { statusCode: 500, message: textOf(error) ?? 'Failed to Fetch Data' };
+}
+
+/** The answer's body is not JSON. */
+export function parseFailure(error: unknown): RequestFailure {
+  return { statusCode: 500, message: textOf(error) ?? 'Failed to Parse Response' };
+}
+
+/** The server answered with a status other than 200; its own `error` text wins when it gives one. */
+export function statusFailure(body: unknown): RequestFailure {
+  const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
+  return { message: typeof error === 'string' && error !== '' ? error : 'Network Request Failed' };
+}

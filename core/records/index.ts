@@ -1,0 +1,12 @@
+export type * from './answers';
+export type * from './auth';
+export type * from './billing';
+export type * from './blog';
+export type * from './business';
+export type * from './campaign';
+export type * from './notification';
+export type * from './open';
+export type * from './pages';
+export type * from './source';
+export type * from './stats';
+export type * from './user';

@@ -1,0 +1,48 @@
+import {
+  defaultRequestOptions,
+  mergeRequestOptions,
+  overlayOptions,
+  type RequestOptions,
+} from './requestOptions';
+
+describe('option merge', () => {
+  // An endpoint with its own 30-minute window and a longer time-out.
+  const endpoint: RequestOptions = { timeout: 60000, cache: { invalidate: 30 } };
+
+  it.each<[string, RequestOptions | undefined, { timeout: number; invalidate: number; skipRead: boolean }]>([
+    ['no caller options keep the endpoint’s', undefined, { timeout: 60000, invalidate: 30, skipRead: false }],
+    [
+      'a caller’s cache replaces the endpoint’s whole cache',
+      { cache: { skipRead: true } },
+      { timeout: 60000, invalidate: 60, skipRead: true },
+    ],
+    [
+      'a caller’s time-out replaces only the time-out',
+      { timeout: 5000 },
+      { timeout: 5000, invalidate: 30, skipRead: false },
+    ],
+    [
+      'a member left undefined keeps the endpoint’s',
+      { cache: undefined },
+      { timeout: 60000, invalidate: 30, skipRead: false },
+    ],
+  ])('%s', (_, caller, expected) => {
+    const effective = mergeRequestOptions(defaultRequestOptions(), overlayOptions(endpoint, caller));
+
+    expect({
+      timeout: effective.timeout,
+      invalidate: effective.cache.invalidate,
+      skipRead: effective.cache.skipRead,
+    }).toEqual(expected);
+    expect(effective.cache.invalidatePeriod).toBe('minutes');
+  });
+
+  it('merges into a fresh record', () => {
+    const defaults = defaultRequestOptions();
+    const effective = mergeRequestOptions(defaults, endpoint);
+    effective.cache.skip = true;
+
+    expect(defaults).toEqual(defaultRequestOptions());
+    expect(endpoint).toEqual({ timeout: 60000, cache: { invalidate: 30 } });
+  });
+});

@@ -1,0 +1,68 @@
+import merge from 'lodash.merge';
+
+/** Units of a cache window, as the date library names them. */
+export type InvalidatePeriod =
+  'milliseconds' | 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks' | 'months' | 'years';
+
+export interface CacheOptions {
+  /** Neither read nor write the cache. */
+  skip?: boolean;
+  /** Do not answer from the cache; the answer is still written. */
+  skipRead?: boolean;
+  /** Do not write the answer. */
+  skipWrite?: boolean;
+  /** Length of the freshness window, in `invalidatePeriod` units. */
+  invalidate?: number;
+  invalidatePeriod?: InvalidatePeriod;
+}
+
+export interface RequestOptions {
+  /** Milliseconds allowed for the answer. */
+  timeout?: number;
+  /** Never fail: a failed request completes without a value, a non-200 answer completes with its body. */
+  noThrow?: boolean;
+  cache?: CacheOptions;
+}
+
+export type EffectiveCacheOptions = Required<CacheOptions>;
+
+export interface EffectiveRequestOptions {
+  timeout: number;
+  noThrow: boolean;
+  cache: EffectiveCacheOptions;
+}
+
+/** The cache options an entry was written with, and when (see cacheStamp). */
+export type EntryCacheOptions = EffectiveCacheOptions & { time: string };
+
+/** An answer's members plus the window it was cached with. A list answer is keyed by its indexes. */
+export type CacheEntry<T extends object = Record<string, unknown>> = T & { cache: EntryCacheOptions };
+
+export function defaultRequestOptions(): EffectiveRequestOptions {
+  return {
+    timeout: 30000,
+    noThrow: false,
+    cache: { skip: false, skipRead: false, skipWrite: false, invalidate: 60, invalidatePeriod: 'minutes' },
+  };
+}
+
+/** Deep merge of the defaults, then the caller's options, into a fresh record; neither input is changed. */
+export function mergeRequestOptions(
+  defaults: EffectiveRequestOptions,
+  options?: RequestOptions,
+): EffectiveRequestOptions {
+  return merge({}, defaults, options);
+}
+
+/**
+ * An endpoint's own defaults with the caller's options laid over them at the top level only:
+ * a caller's `cache` replaces the endpoint's whole `cache`. Members the caller leaves undefined keep
+ * the endpoint's value.
+ */
+export function overlayOptions(
+  operationDefaults: RequestOptions,
+  options: RequestOptions = {},
+): RequestOptions {
+  const given = Object.entries(options).filter(([, value]) => value !== undefined);
+  return { ...operationDefaults, ...(Object.fromEntries(given) as RequestOptions) };
+}

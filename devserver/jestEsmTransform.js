@@ -1,0 +1,24 @@
+// Jest runs without the VM's ES-module support, yet @fastify/cookie loads the
+// ES-module package `cookie` with import(): for the tests both become CommonJS.
+const { createTransformer } = require('babel-jest');
+
+function dynamicImportToRequire({ types: t }) {
+  return {
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const required = t.callExpression(t.identifier('require'), path.node.arguments);
+        path.replaceWith(
+          t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), [required]),
+        );
+      },
+    },
+  };
+}
+
+module.exports = createTransformer({
+  babelrc: false,
+  configFile: false,
+  sourceType: 'unambiguous',
+  plugins: [dynamicImportToRequire, '@babel/plugin-transform-modules-commonjs'],
+});

@@ -1,0 +1,28 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { type FaultTable, parseFault } from '../faults';
+import type { DevRouteOptions } from './options';
+
+export interface ControlOptions extends DevRouteOptions {
+  faults: FaultTable;
+}
+
+/** The tests' control of this server, under /__dev. */
+export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { state, faults }) => {
+  app.post('/reset', async () => {
+    state.reset();
+    faults.clear();
+    return { success: true };
+  });
+
+  app.post('/fault', async (request, reply) => {
+    const fault = parseFault(request.body);
+    if (typeof fault === 'string') return reply.code(400).send({ error: fault });
+    faults.add(fault);
+    return { success: true, fault };
+  });
+
+  app.delete('/fault', async () => {
+    faults.clear();
+    return { success: true };
+  });
+};
