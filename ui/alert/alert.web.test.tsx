@@ -1,0 +1,48 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import alert, { AlertHost } from './alert.web';
+
+describe('the web alert', () => {
+  it('shows the title, text and buttons, and a press closes it and runs that button only', () => {
+    const onCancel = jest.fn();
+    const onDelete = jest.fn();
+    render(<AlertHost />);
+    act(() =>
+      alert('Delete card', 'Remove this card?', [
+        { text: 'Cancel', style: 'cancel', onPress: onCancel },
+        { text: 'Delete', style: 'destructive', onPress: onDelete },
+      ]),
+    );
+    expect(screen.getByText('Delete card')).toBeTruthy();
+    expect(screen.getByText('Remove this card?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Delete'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('offers "OK" without buttons and shows queued alerts one after another', () => {
+    render(<AlertHost />);
+    act(() => {
+      alert('Saved');
+      alert('Second');
+    });
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it.each([
+    ['closes a cancelable alert', true, 1, false],
+    ['leaves any other alert open', false, 0, true],
+  ])('a press beside the dialog %s', (_, cancelable, dismissed, stays) => {
+    const onDismiss = jest.fn();
+    render(<AlertHost />);
+    act(() => alert('Offline', undefined, [{ text: 'Retry' }], { cancelable, onDismiss }));
+    fireEvent.press(screen.getByTestId('alert.backdrop'));
+    expect(onDismiss).toHaveBeenCalledTimes(dismissed);
+    expect(screen.queryByText('Offline') !== null).toBe(stays);
+    if (stays) fireEvent.press(screen.getByText('Retry'));
+  });
+});

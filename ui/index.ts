@@ -1,0 +1,11 @@
+// The kit index: screens reach the reusable components by export name
+// (`import * as UiKit from '../ui'` or named imports). Palette, Fonts, Icon and
+// HeaderLayout are modules of their own, outside the index.
+export { Back } from './controls/Back';
+export { Button } from './controls/Button';
+export { Gradient } from './controls/Gradient';
+export { InputStyles } from './controls/InputStyles';
+export { LinkButton } from './controls/LinkButton';
+export { Loader } from './controls/Loader';
+export { Resources } from './controls/Resources';
+export { Toast } from './controls/Toast';
