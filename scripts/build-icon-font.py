@@ -9,7 +9,7 @@ feather-icons outlines. Run from the repository root:
 
     /usr/bin/python3 scripts/build-icon-font.py
 
-Writes Assets/Fonts/feather1s.json and Assets/Fonts/feather1s.ttf.
+Writes Assets/Fonts/feather1s.json, feather1s.codes.json and feather1s.ttf.
 """
 
 import hashlib
@@ -175,6 +175,11 @@ def main():
     }
     with open(os.path.join(OUT_DIR, f'{FAMILY}.json'), 'w', encoding='utf-8') as out:
         json.dump(config, out, indent=2)
+        out.write('\n')
+    # The app needs only names and codes; the outlines would triple the bundle's share.
+    codes = {'name': FAMILY, 'glyphs': [{'css': g['css'], 'code': g['code']} for g in glyphs]}
+    with open(os.path.join(OUT_DIR, f'{FAMILY}.codes.json'), 'w', encoding='utf-8') as out:
+        json.dump(codes, out, indent=2)
         out.write('\n')
     print(f'{len(glyphs)} glyphs, U+{FIRST_CODE:04X} to U+{FIRST_CODE + len(glyphs) - 1:04X}', file=sys.stderr)
 

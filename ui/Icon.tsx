@@ -2,7 +2,7 @@ import createIconSetFromFontello from '@expo/vector-icons/createIconSetFromFonte
 import Feather from '@expo/vector-icons/Feather';
 import { type ComponentType, memo } from 'react';
 import type { ColorValue, StyleProp, TextProps, TextStyle } from 'react-native';
-import feather1s from '../Assets/Fonts/feather1s.json';
+import feather1s from '../Assets/Fonts/feather1s.codes.json';
 
 export interface IconProps extends TextProps {
   /** A glyph name of the icon font; a name the font lacks draws nothing. */

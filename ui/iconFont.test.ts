@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import featherIcons from 'feather-icons/dist/icons.json';
 import { parse } from 'opentype.js';
+import codes from '../Assets/Fonts/feather1s.codes.json';
 import map from '../Assets/Fonts/feather1s.json';
 
 const glyphs = map.glyphs;
@@ -136,6 +137,10 @@ describe('the feather1s glyph map', () => {
     // and "0") can stand for the end of a name in a plain comparison.
     const names = glyphs.map((glyph) => `${glyph.css}.`);
     expect(names).toEqual([...names].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)));
+  });
+
+  it('matches the names-and-codes map the app bundles', () => {
+    expect(codes).toEqual({ name: map.name, glyphs: glyphs.map(({ css, code }) => ({ css, code })) });
   });
 
   it('holds every glyph the app draws, and every Feather name once', () => {
