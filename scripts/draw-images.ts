@@ -1,6 +1,7 @@
 // Draws the kit's pictures as SVG and renders them to PNG in Assets/Images/.
 // Needs rsvg-convert (Debian: librsvg2-bin). Run from the repository root:
-//   npx tsx scripts/draw-images.ts
+//   npx tsx scripts/draw-images.ts [file.png ...]
+// File names draw only those pictures; none draws them all.
 // Sizes are three times the largest size the app draws each picture at.
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
@@ -28,6 +29,15 @@ const pictures: Picture[] = [
       <polyline points="7 12.5 10.5 16 17 8.5" fill="none" stroke="#000" stroke-width="2"
         stroke-linecap="round" stroke-linejoin="round"/></mask>
       <circle cx="12" cy="12" r="11" fill="${Palette.checkcircle}" mask="url(#check)"/>`,
+  },
+  {
+    // The "Added" mark of a connected data source; the check is cut out like check-circle's.
+    file: 'check-blue.png',
+    size: 51,
+    body: `<mask id="check"><rect width="24" height="24" fill="#fff"/>
+      <polyline points="7 12.5 10.5 16 17 8.5" fill="none" stroke="#000" stroke-width="2.4"
+        stroke-linecap="round" stroke-linejoin="round"/></mask>
+      <circle cx="12" cy="12" r="11" fill="${Palette.blue}" mask="url(#check)"/>`,
   },
   {
     file: 'fb-icon.png',
@@ -63,7 +73,13 @@ const pictures: Picture[] = [
 
 const outDir = join(__dirname, '..', 'Assets', 'Images');
 
-for (const { file, size, body } of pictures) {
+const only = process.argv.slice(2);
+const unknown = only.filter((file) => !pictures.some((picture) => picture.file === file));
+if (unknown.length > 0) throw new Error(`No such picture: ${unknown.join(', ')}`);
+
+const chosen = only.length === 0 ? pictures : pictures.filter((picture) => only.includes(picture.file));
+
+for (const { file, size, body } of chosen) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${body}</svg>`;
   execFileSync(
     'rsvg-convert',
