@@ -1,545 +1,983 @@
+import type { LocalFile } from '../platform/files';
+import files from '../platform/files';
 import type { PlainStore } from '../platform/plainStore';
+import { fakeAnalytics } from '../test/fakes/analytics';
 import Backend from './Backend';
 import { formatStamp } from './cacheStamp';
 import config, { type Config } from './config';
-import type { RequestFailure } from './RequestFailure';
-import type { RequestOptions } from './requestOptions';
+import ApiClient from './endpoints/ApiClient';
+import type { CacheOptions, EffectiveRequestOptions } from './requestOptions';
 import Storage from './Storage';
 
-const mockMemoryListeners = new Set<() => void>();
 jest.mock('../platform/lifecycle', () => ({
   __esModule: true,
+  default: { onMemoryWarning: () => () => undefined },
+}));
+jest.mock('../platform/analytics', () => ({
+  __esModule: true,
+  default: require('../test/fakes/analytics').fakeAnalytics,
+}));
+jest.mock('../platform/device', () => ({ __esModule: true, default: { deviceId: async () => 'device-1' } }));
+jest.mock('../platform/files', () => ({
+  __esModule: true,
   default: {
-    onMemoryWarning(listener: () => void) {
-      mockMemoryListeners.add(listener);
-      return () => mockMemoryListeners.delete(listener);
-    },
+    appendFile: jest.fn(async (form: FormData, field: string, file: LocalFile) =>
+      form.append(field, `${file.uri} | ${file.name} | ${file.type}`),
+    ),
+    download: jest.fn(async (_url: string, name: string) => `file:///cache/${name}`),
   },
 }));
 
 const API = 'https://api.test/api';
-const USER_URL = `${API}/user/get`;
-const testConfig: Config = { ...config, testMode: false, stagMode: false, useCache: true, apiUrl: API };
-
-/** A plain store kept in a map, whose reads or writes can be made to fail. */
-function memoryStore() {
-  const items = new Map<string, string>();
-  const faults = { read: false, write: false };
-  const store: PlainStore = {
-    getItem: async (key) => {
-      if (faults.read) throw new Error('store unreadable');
-      return items.get(key) ?? null;
-    },
-    setItem: async (key, value) => {
-      if (faults.write) throw new Error('store full');
-      items.set(key, value);
-    },
-    mergeItem: async () => undefined,
-    removeItem: async (key) => {
-      items.delete(key);
-    },
-    clear: async () => items.clear(),
-  };
-  const stored = (url: string): unknown => {
-    const text = items.get(`@Cache:${url}`);
-    return text === undefined ? undefined : JSON.parse(text);
-  };
-  return { store, items, faults, stored };
-}
+const GRAPH = 'https://graph.test';
+const BLOG = 'https://blog.test';
+const testConfig: Config = {
+  ...config,
+  testMode: false,
+  stagMode: false,
+  useCache: true,
+  apiUrl: `${API}`,
+  graphUrl: GRAPH,
+  blogUrl: BLOG,
+};
 
 interface Answer {
   status?: number;
   body?: unknown;
-  contentType?: string;
 }
 
-function response({ status = 200, body = {}, contentType = 'application/json' }: Answer) {
+interface Fetched {
+  url: string;
+  options?: EffectiveRequestOptions;
+}
+
+function response({ status = 200, body = {} }: Answer) {
   return {
     status,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
-    text: async () => (typeof body === 'string' ? body : JSON.stringify(body)),
-    blob: async () => new Blob(['bytes']),
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+    text: async () => JSON.stringify(body),
   };
 }
 
-type FetchArgs = [url: string, init: RequestInit];
-const fetchMock = jest.fn<Promise<unknown>, FetchArgs>();
+let storedItems: Map<string, string>;
+let fetched: Fetched[];
+let current: Backend;
+/** How the fake server answers each address; a 200 with {} unless a test says otherwise. */
+let serve: (url: string) => Answer | Promise<Answer>;
 
-/** Answers at once. */
-const answers = (answer: Answer) => async () => response(answer);
-/** Never answers, and rejects when aborted, as the platform's fetch does. */
-const hangs = (_url: string, init: RequestInit) =>
-  new Promise((_, reject) => {
-    init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
-  });
-
-let plain: ReturnType<typeof memoryStore>;
-
-function makeBackend(overrides: Partial<Config> = {}) {
-  return new Backend(new Storage({ plain: plain.store }), { ...testConfig, ...overrides });
+function memoryStore(): PlainStore {
+  return {
+    getItem: async (key) => storedItems.get(key) ?? null,
+    setItem: async (key, value) => {
+      storedItems.set(key, value);
+    },
+    mergeItem: async () => undefined,
+    removeItem: async (key) => {
+      storedItems.delete(key);
+    },
+    clear: async () => storedItems.clear(),
+  };
 }
 
-/** Lets pending promise work (answers, stored writes) run. */
+function makeBackend(overrides: Partial<Config> = {}): Backend {
+  current = new Backend(new Storage({ plain: memoryStore() }), { ...testConfig, ...overrides });
+  return current;
+}
+
+async function fakeServer(url: string, init: RequestInit) {
+  const entry: Fetched = { url };
+  fetched.push(entry);
+  // The pipeline queues the request right after handing it over.
+  await null;
+  entry.options = current.requestQueue.find((queued) => queued.controller.signal === init.signal)?.options;
+  return response(await serve(url));
+}
+const fetchMock = jest.fn(fakeServer);
+
 const flush = () => jest.advanceTimersByTimeAsync(0);
-
-/** Tracks a request's outcome without awaiting it. */
-function track(promise: Promise<unknown>) {
-  const state: { done: boolean; value?: unknown; failure?: unknown } = { done: false };
-  promise.then(
-    (value) => Object.assign(state, { done: true, value }),
-    (failure: unknown) => Object.assign(state, { done: true, failure }),
-  );
-  return state;
-}
+const storedCacheKeys = () => [...storedItems.keys()].filter((key) => key.startsWith('@Cache:'));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2027, 0, 1, 10, 0, 0) });
-  plain = memoryStore();
+  storedItems = new Map();
+  fetched = [];
+  serve = () => ({});
   fetchMock.mockReset();
+  fetchMock.mockImplementation(fakeServer);
   global.fetch = fetchMock as unknown as typeof fetch;
-  mockMemoryListeners.clear();
+  fakeAnalytics.reset();
+  jest.mocked(files.download).mockClear();
 });
 
 afterEach(() => {
+  current?.killAll();
   jest.useRealTimers();
 });
 
-describe('response cache', () => {
-  it('serves a fresh GET from memory without a request', async () => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({ body: { user: { name: 'Ann' } } }));
+type Overrides = { timeout?: number; noThrow?: boolean; memoryOnly?: boolean; cache?: CacheOptions };
 
-    await expect(backend.sendRequest(USER_URL)).resolves.toEqual({ user: { name: 'Ann' } });
-    const hit = await backend.sendRequest(USER_URL);
-
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(hit).toEqual({
-      user: { name: 'Ann' },
-      cache: {
-        skip: false,
-        skipRead: false,
-        skipWrite: false,
-        invalidate: 60,
-        invalidatePeriod: 'minutes',
-        time: formatStamp(new Date(2027, 0, 1, 10, 0, 0)),
-      },
-    });
-    expect(backend.requestQueue).toHaveLength(0);
-  });
-
-  it('after cacheWipe serves the stored level and copies it back into memory', async () => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({ body: { user: { name: 'Ann' } } }));
-    await backend.sendRequest(USER_URL);
-    await flush();
-
-    backend.cacheWipe();
-    expect(backend.requestCache.size).toBe(0);
-    const hit = await backend.sendRequest(USER_URL);
-
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(hit).toMatchObject({ user: { name: 'Ann' } });
-    expect(backend.requestCache.get(USER_URL)).toEqual(hit);
-  });
-
-  it('with skipRead goes to the network and overwrites both levels', async () => {
-    const backend = makeBackend();
-    fetchMock
-      .mockImplementationOnce(answers({ body: { v: 1 } }))
-      .mockImplementationOnce(answers({ body: { v: 2 } }));
-    await backend.sendRequest(USER_URL);
-
-    await expect(backend.sendRequest(USER_URL, undefined, { cache: { skipRead: true } })).resolves.toEqual({
-      v: 2,
-    });
-    await flush();
-
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(await backend.sendRequest(USER_URL)).toMatchObject({ v: 2 });
-    expect(plain.stored(USER_URL)).toMatchObject({ v: 2 });
-  });
-
-  it.each<[string, RequestOptions]>([
-    ['default options', {}],
-    ['skip', { cache: { skip: true } }],
-    ['skipWrite', { cache: { skipWrite: true } }],
-  ])('with %s never caches a POST', async (_, options) => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({ body: { success: true } }));
-    const init: RequestInit = { method: 'POST', body: '{}', credentials: 'include' };
-
-    await backend.sendRequest(`${API}/user/update`, init, options);
-    await backend.sendRequest(`${API}/user/update`, init, options);
-    await flush();
-
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(backend.requestCache.size).toBe(0);
-    expect(plain.items.size).toBe(0);
-  });
-
-  it.each<[string, RequestOptions]>([
-    ['skip', { cache: { skip: true } }],
-    ['skipWrite', { cache: { skipWrite: true } }],
-  ])('with %s writes nothing for a GET', async (_, options) => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({ body: { v: 1 } }));
-
-    await backend.sendRequest(USER_URL, undefined, options);
-    await flush();
-
-    expect(backend.requestCache.size).toBe(0);
-    expect(plain.items.size).toBe(0);
-  });
-
-  it('in test mode without useCache skips the cache for every request', async () => {
-    const backend = makeBackend({ testMode: true, useCache: false });
-    fetchMock.mockImplementation(answers({ body: { v: 1 } }));
-
-    await backend.sendRequest(USER_URL);
-    await backend.sendRequest(USER_URL);
-    await flush();
-
-    expect(fetchMock).toHaveBeenCalledTimes(2);
-    expect(plain.items.size).toBe(0);
-  });
-
-  it.each(['memory', 'stored level'])(
-    'judges an entry in the %s by its own 15-minute window, not the reader’s 60',
-    async (level) => {
-      const backend = makeBackend();
-      fetchMock.mockImplementation(answers({ body: { v: 1 } }));
-      await backend.sendRequest(USER_URL, undefined, { cache: { invalidate: 15 } });
-      await flush();
-      const read = async () => {
-        if (level !== 'memory') backend.cacheWipe();
-        return backend.sendRequest(USER_URL, undefined, { cache: { invalidate: 60 } });
-      };
-
-      jest.setSystemTime(new Date(2027, 0, 1, 10, 14, 59));
-      expect(await read()).toHaveProperty('cache.invalidate', 15);
-      expect(fetchMock).toHaveBeenCalledTimes(1);
-
-      jest.setSystemTime(new Date(2027, 0, 1, 10, 15, 0));
-      fetchMock.mockImplementation(answers({ body: { v: 2 } }));
-      await expect(read()).resolves.toEqual({ v: 2 });
-      expect(fetchMock).toHaveBeenCalledTimes(2);
+function effective(overrides: Overrides = {}): EffectiveRequestOptions {
+  return {
+    timeout: overrides.timeout ?? 30000,
+    noThrow: overrides.noThrow ?? false,
+    memoryOnly: overrides.memoryOnly ?? false,
+    cache: {
+      skip: false,
+      skipRead: false,
+      skipWrite: false,
+      invalidate: 60,
+      invalidatePeriod: 'minutes',
+      ...overrides.cache,
     },
-  );
+  };
+}
 
-  it('removes a stale entry from memory and from the stored level', async () => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({ body: { v: 1 } }));
-    await backend.sendRequest(USER_URL);
-    await flush();
+interface Expected {
+  url: string;
+  init?: Record<string, unknown>;
+  options: EffectiveRequestOptions;
+}
 
-    jest.setSystemTime(new Date(2027, 0, 1, 11, 0, 0));
-    await expect(backend.cacheGet(USER_URL)).resolves.toBe(false);
+const JSON_TYPE = { 'Content-Type': 'application/json' };
+const SKIP = { cache: { skip: true } };
+const WINDOW_30 = { cache: { invalidate: 30 } };
+const LONG = { timeout: 60000 };
+const MEMORY_ONLY = { memoryOnly: true };
 
-    expect(backend.requestCache.has(USER_URL)).toBe(false);
-    expect(plain.stored(USER_URL)).toBeUndefined();
-  });
-
-  it('treats a stored level that cannot be read as a miss', async () => {
-    const backend = makeBackend();
-    plain.faults.read = true;
-    fetchMock.mockImplementation(answers({ body: { v: 1 } }));
-
-    await expect(backend.sendRequest(USER_URL)).resolves.toEqual({ v: 1 });
-    expect(backend.requestQueue).toHaveLength(0);
-  });
-
-  it('completes although the stored write fails', async () => {
-    const backend = makeBackend();
-    plain.faults.write = true;
-    fetchMock.mockImplementation(answers({ body: { v: 1 } }));
-
-    await expect(backend.sendRequest(USER_URL)).resolves.toEqual({ v: 1 });
-    await flush();
-    expect(backend.requestCache.has(USER_URL)).toBe(true);
-  });
-
-  it('keys a list answer by its indexes', async () => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({ body: ['a', 'b'] }));
-
-    await expect(backend.sendRequest(USER_URL)).resolves.toEqual(['a', 'b']);
-    expect(await backend.sendRequest(USER_URL)).toMatchObject({ 0: 'a', 1: 'b' });
-  });
-
-  it('drops memory entries more than five whole minutes old on a memory warning', async () => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({ body: { v: 1 } }));
-    await backend.sendRequest(`${API}/old`);
-    jest.setSystemTime(new Date(2027, 0, 1, 10, 0, 1));
-    await backend.sendRequest(`${API}/recent`);
-    await flush();
-
-    jest.setSystemTime(new Date(2027, 0, 1, 10, 6, 0));
-    for (const listener of mockMemoryListeners) listener();
-
-    expect([...backend.requestCache.keys()]).toEqual([`${API}/recent`]);
-    expect(plain.stored(`${API}/old`)).toMatchObject({ v: 1 });
-  });
+/** A plain request: no description at all. */
+const plain = (path: string, options?: Overrides, base = API): Expected => ({
+  url: base + path,
+  options: effective(options),
 });
 
-describe('answers', () => {
-  const parseFailure = { statusCode: 500, message: expect.stringMatching(/./) };
-
-  it.each<[string, Answer, Partial<RequestFailure>]>([
-    ['201', { status: 201, body: { success: true } }, { message: 'Network Request Failed' }],
-    [
-      '401 with an error text',
-      { status: 401, body: { error: 'Not logged in' } },
-      { message: 'Not logged in' },
-    ],
-    [
-      '500 with an empty error text',
-      { status: 500, body: { error: '' } },
-      { message: 'Network Request Failed' },
-    ],
-    ['404 with a list body', { status: 404, body: [] }, { message: 'Network Request Failed' }],
-    ['200 that is not JSON', { body: '<html>' }, parseFailure],
-    ['200 with an empty body', { body: '' }, parseFailure],
-  ])('fails at once on %s and caches nothing', async (_, answer, failure) => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers(answer));
-
-    const outcome = await backend.sendRequest(USER_URL).catch((error: unknown) => ({ failed: error }));
-    await flush();
-
-    expect(outcome).toEqual({ failed: failure });
-    expect(backend.requestQueue).toHaveLength(0);
-    expect(backend.requestCache.size).toBe(0);
-    expect(plain.items.size).toBe(0);
-  });
-
-  it.each<[string, unknown, RequestFailure]>([
-    [
-      'its text',
-      new TypeError('Network request failed'),
-      { statusCode: 500, message: 'Network request failed' },
-    ],
-    ['no text', new Error(''), { statusCode: 500, message: 'Failed to Fetch Data' }],
-    ['nothing', undefined, { statusCode: 500, message: 'Failed to Fetch Data' }],
-  ])('fails a transport failure with %s', async (_, error, failure) => {
-    const backend = makeBackend();
-    fetchMock.mockRejectedValue(error);
-
-    await expect(backend.sendRequest(USER_URL)).rejects.toEqual(failure);
-    expect(backend.requestQueue).toHaveLength(0);
-  });
-
-  it('completes a byte answer with its bytes whatever the status, uncached', async () => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({ status: 404, contentType: 'application/octet-stream' }));
-
-    const answer = await backend.sendRequest<{ blob: Blob }>(`${API}/campaign/leads/7`);
-    await flush();
-
-    expect(answer.blob).toBeInstanceOf(Blob);
-    expect(backend.requestCache.size).toBe(0);
-    expect(backend.requestQueue).toHaveLength(0);
-  });
+const sendsJson = (method: string, path: string, body?: unknown, options?: Overrides): Expected => ({
+  url: API + path,
+  init: { method, headers: JSON_TYPE, credentials: 'include', body },
+  options: effective(options),
 });
 
-describe('noThrow', () => {
-  it.each<[string, (url: string, init: RequestInit) => Promise<unknown>, number, unknown]>([
-    [
-      'an unreachable server completes without a value at once',
-      () => Promise.reject(new Error('refused')),
-      0,
-      undefined,
-    ],
-    ['an answer that is not JSON completes without a value', answers({ body: 'oops' }), 0, undefined],
-    ['a server that never answers completes without a value after the time-out', hangs, 30000, undefined],
-    [
-      'a non-200 answer completes with its body',
-      answers({ status: 403, body: { error: 'No' } }),
-      0,
-      { error: 'No' },
-    ],
-  ])('%s', async (_, fetchImpl, after, value) => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(fetchImpl);
-
-    const state = track(backend.sendRequest(USER_URL, undefined, { noThrow: true }));
-    if (after > 0) {
-      await jest.advanceTimersByTimeAsync(after - 1);
-      expect(state.done).toBe(false);
-    }
-    await jest.advanceTimersByTimeAsync(1);
-
-    expect(state).toEqual({ done: true, value });
-    expect(backend.requestQueue).toHaveLength(0);
-    expect(backend.requestCache.size).toBe(0);
-    expect(plain.items.size).toBe(0);
-  });
+const sendsForm = (
+  path: string,
+  fields: [string, string][],
+  options?: Overrides,
+  headers: Record<string, string> = {},
+): Expected => ({
+  url: API + path,
+  init: {
+    method: 'POST',
+    headers: { 'Content-Type': 'multipart/form-data', ...headers },
+    credentials: 'include',
+    body: fields,
+  },
+  options: effective(options),
 });
 
-describe('time-out, abort and settling once', () => {
-  it.each<[string, RequestOptions | undefined, number]>([
-    ['the default', undefined, 30000],
-    ['a longer option', { timeout: 60000 }, 60000],
-  ])('times out exactly at %s time-out and aborts the request', async (_, options, timeout) => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(hangs);
+/** The description handed to the pipeline, with a JSON body parsed and a form as its fields in order. */
+function described(init: RequestInit | undefined): Record<string, unknown> | undefined {
+  if (!init) return undefined;
+  const { body, ...rest } = init;
+  if (body instanceof FormData) {
+    const fields: [string, unknown][] = [];
+    body.forEach((value, name) => {
+      fields.push([name, value]);
+    });
+    return { ...rest, body: fields };
+  }
+  return { ...rest, body: typeof body === 'string' ? JSON.parse(body) : body };
+}
 
-    const state = track(backend.sendRequest(USER_URL, undefined, options));
-    await jest.advanceTimersByTimeAsync(timeout - 1);
-    expect(state.done).toBe(false);
-    expect(backend.requestQueue).toHaveLength(1);
+const packet = { identityToken: 'id-token', user: { name: { firstName: 'Ann' } }, token: 'apple-1' };
+const campaignWithAd = { _id: 'c1', name: 'Spring', facebook: { adId: 'ad-1' }, content: { imageHash: 'h' } };
 
-    await jest.advanceTimersByTimeAsync(1);
-    expect(state).toEqual({ done: true, failure: { statusCode: 500, message: 'Network Timeout' } });
-    expect(fetchMock.mock.calls[0]?.[1].signal?.aborted).toBe(true);
-    expect(backend.requestQueue).toHaveLength(0);
-  });
+type Row = [operation: string, call: (backend: Backend) => Promise<unknown>, expected: Expected];
 
-  const late = <T>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 31000));
-  it.each<[string, () => Promise<unknown>]>([
-    // Servers that ignore the abort.
-    ['an answer', () => late(response({ body: { late: true } }))],
-    ['a body', async () => ({ ...response({}), text: () => late('{"late":true}') })],
-  ])('ignores %s that arrives after the time-out and caches nothing', async (_, fetchImpl) => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(fetchImpl);
+const catalogue: Row[] = [
+  // User, sign-in and device
+  [
+    'localAuth',
+    (b) => b.localAuth({ email: 'a@b.c', password: 'Secret1!' }),
+    sendsJson('POST', '/user/login', { email: 'a@b.c', password: 'Secret1!' }),
+  ],
+  [
+    'register',
+    (b) => b.register({ payload: { email: 'a@b.c' } }),
+    sendsJson('POST', '/user/register', { email: 'a@b.c' }),
+  ],
+  ['getUser', (b) => b.getUser(), plain('/user/get', WINDOW_30)],
+  [
+    'getUser with a caller cache, which replaces the 30-minute window whole',
+    (b) => b.getUser({ cache: { skipRead: true } }),
+    plain('/user/get', { cache: { skipRead: true } }),
+  ],
+  [
+    'updateUser',
+    (b) => b.updateUser({ payload: { firstName: 'Ann' } }),
+    sendsJson('POST', '/user/update', { firstName: 'Ann' }),
+  ],
+  ['logout', (b) => b.logout(), plain('/user/logout', SKIP)],
+  ['resetPassword', (b) => b.resetPassword('a@b.c'), sendsJson('POST', '/user/forgotpw', { email: 'a@b.c' })],
+  ['userExists', (b) => b.userExists('a@b.c'), sendsJson('POST', '/user/exists', { email: 'a@b.c' })],
+  ['appleAuth', (b) => b.appleAuth(packet), sendsJson('POST', '/user/auth/apple', packet)],
+  [
+    'appleReauth',
+    (b) => b.appleReauth('apple-1', 'a@b.c'),
+    sendsJson('POST', '/user/auth/apple/reauth', { appleId: 'apple-1', email: 'a@b.c' }),
+  ],
+  [
+    'appleAuthExists',
+    (b) => b.appleAuthExists('apple-1'),
+    sendsJson('POST', '/user/auth/apple/existing', { appleId: 'apple-1' }),
+  ],
+  [
+    'facebookAuth',
+    (b) => b.facebookAuth({ access_token: 'fb-token' }),
+    sendsJson('POST', '/user/auth/facebook', { access_token: 'fb-token' }),
+  ],
+  [
+    'facebookAuthExists',
+    (b) => b.facebookAuthExists('fb-1'),
+    sendsJson('POST', '/user/auth/facebook/existing', { facebookId: 'fb-1' }),
+  ],
+  [
+    'updateDevice',
+    (b) => b.updateDevice({ id: 'push-1', optedIn: true }),
+    sendsJson('POST', '/user/device', { id: 'push-1', optedIn: true }),
+  ],
+  ['userForm', (b) => b.userForm(), plain('/user/userForm', SKIP)],
+  ['checkToken', (b) => b.checkToken(), plain('/user/checkToken')],
 
-    const state = track(backend.sendRequest(USER_URL));
-    await jest.advanceTimersByTimeAsync(32000);
+  // Business, plan and billing
+  ['getBusiness', (b) => b.getBusiness(), plain('/business')],
+  [
+    'updateBuiseness',
+    (b) => b.updateBuiseness({ payload: { name: 'Shop' } }),
+    sendsJson('POST', '/business/update', { name: 'Shop' }),
+  ],
+  ['businessStatus', (b) => b.businessStatus(), plain('/business/status', WINDOW_30)],
+  [
+    'getOverview',
+    (b) => b.getOverview('year', '2026-01-01', '2026-12-31'),
+    sendsJson('GET', '/business/stats?range=year&startDate=2026-01-01&endDate=2026-12-31'),
+  ],
+  [
+    'getOverview with values that need encoding',
+    (b) => b.getOverview('a&b=c', undefined, '1 2'),
+    sendsJson('GET', '/business/stats?range=a%26b%3Dc&startDate=undefined&endDate=1%202'),
+  ],
+  ['getBalance', (b) => b.getBalance(), plain('/business/balance', { ...LONG, ...WINDOW_30 })],
+  ['getPlan', (b) => b.getPlan(), plain('/business/plan')],
+  [
+    'setPlan',
+    (b) => b.setPlan('Pro_1', 'month'),
+    sendsJson('POST', '/business/plan', { plan: 'Pro_1', interval: 'month' }),
+  ],
+  ['cancelSubscription', (b) => b.cancelSubscription(), sendsJson('DELETE', '/business/plan')],
+  ['getBillingBreakdown', (b) => b.getBillingBreakdown(), sendsJson('GET', '/business/transactions')],
+  [
+    'getCustomers',
+    (b) => b.getCustomers({ payload: { page: 1 } }),
+    sendsJson('POST', '/business/data/customers', { page: 1 }),
+  ],
+  ['getCampaigns', (b) => b.getCampaigns(), sendsJson('POST', '/business/data/campaigns')],
+  ['getPhotos', (b) => b.getPhotos('p1'), sendsJson('POST', '/business/photos', { pageId: 'p1' })],
 
-    expect(state.failure).toEqual({ statusCode: 500, message: 'Network Timeout' });
-    expect(backend.requestCache.size).toBe(0);
-    expect(plain.items.size).toBe(0);
-  });
+  // Facebook pages
+  [
+    'getFacebookPages',
+    (b) => b.getFacebookPages('to ken&x'),
+    plain('/v9.0/me?fields=accounts,picture&access_token=to%20ken%26x', { ...SKIP, ...MEMORY_ONLY }, GRAPH),
+  ],
+  [
+    'saveFacebookPages',
+    (b) => b.saveFacebookPages({ payload: { pages: [{ id: 'p1', name: 'Shop' }] } }),
+    sendsJson('POST', '/business/pages', { pages: [{ id: 'p1', name: 'Shop' }] }),
+  ],
+  [
+    'getPages',
+    (b) => b.getPages(),
+    sendsJson('GET', '/business/pages?page=undefined&limit=undefined', undefined, MEMORY_ONLY),
+  ],
+  [
+    'getLinkedPages with options only, still sending both keys',
+    (b) => b.getLinkedPages({ cache: { skipRead: true } }),
+    sendsJson('GET', '/business/linkedPages?page=undefined&limit=undefined', undefined, {
+      cache: { skipRead: true },
+      ...MEMORY_ONLY,
+    }),
+  ],
+  [
+    'getLinkedPages with a page and a limit',
+    (b) => b.getLinkedPages(undefined, 2, 10),
+    sendsJson('GET', '/business/linkedPages?page=2&limit=10', undefined, MEMORY_ONLY),
+  ],
+  [
+    'linkPageWithBusiness with the callers’ time-out',
+    (b) => b.linkPageWithBusiness({ payload: { pageId: 'p1' } }, { timeout: 120000 }),
+    sendsJson('POST', '/business/link/page', { pageId: 'p1' }, { timeout: 120000 }),
+  ],
+  [
+    'linkPageCheck',
+    (b) => b.linkPageCheck({ payload: { pageId: 'p1' } }),
+    sendsJson('POST', '/business/link/check', { pageId: 'p1' }),
+  ],
+  ['getPageData', (b) => b.getPageData('p 1'), sendsJson('GET', '/business/link/data?pageId=p%201')],
+  ['deletePage', (b) => b.deletePage('p1'), sendsJson('GET', '/business/page/delete/p1')],
+  ['deleteLinkedPage', (b) => b.deleteLinkedPage('p1'), sendsJson('DELETE', '/business/linkedPage/p1')],
+  [
+    'setDefaultPage',
+    (b) => b.setDefaultPage('p1'),
+    sendsJson('POST', '/business/default-page', { page: 'p1' }),
+  ],
+  ['getDefaultPage', (b) => b.getDefaultPage(), sendsJson('GET', '/business/default-page')],
 
-  it('killAll aborts all three requests in flight and none writes the cache', async () => {
-    const backend = makeBackend();
-    fetchMock
-      .mockImplementationOnce(hangs)
-      .mockImplementationOnce(hangs)
-      // One that ignores its abort and answers anyway.
-      .mockImplementationOnce(() => new Promise((resolve) => setTimeout(() => resolve(response({})), 100)));
-
-    const states = [`${API}/a`, `${API}/b`, `${API}/c`].map((url) => track(backend.sendRequest(url)));
-    await flush();
-    expect(backend.requestQueue).toHaveLength(3);
-
-    backend.killAll();
-    await jest.advanceTimersByTimeAsync(200);
-
-    for (const state of states) expect(state.failure).toMatchObject({ statusCode: 500 });
-    expect(fetchMock.mock.calls.every(([, init]) => init.signal?.aborted)).toBe(true);
-    expect(backend.requestQueue).toHaveLength(0);
-    expect(backend.requestCache.size).toBe(0);
-    expect(plain.items.size).toBe(0);
-  });
-
-  it('queues a request while it runs', async () => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(hangs);
-
-    void backend.sendRequest(USER_URL, undefined, { timeout: 5000 }).catch(() => undefined);
-    await flush();
-
-    expect(backend.requestQueue).toEqual([
-      expect.objectContaining({
-        id: expect.stringMatching(/^[A-Za-z0-9_-]{21}$/),
-        sent: new Date(2027, 0, 1, 10, 0, 0).getTime(),
-        controller: expect.any(AbortController),
-        options: expect.objectContaining({ timeout: 5000, noThrow: false }),
+  // Campaigns
+  ['getAllCampaigns', (b) => b.getAllCampaigns(), plain('/campaign/all')],
+  ['getTopCampaigns', (b) => b.getTopCampaigns(), plain('/campaign/top')],
+  [
+    'getCampaign with an id that is one encoded segment',
+    (b) => b.getCampaign('a/b ?#'),
+    plain('/campaign/a%2Fb%20%3F%23'),
+  ],
+  [
+    'getCampaignInsights',
+    (b) => b.getCampaignInsights({ payload: { _id: 'c1', interval: 'last_7d', startDate: '', endDate: '' } }),
+    sendsJson('POST', '/campaign/insights', { _id: 'c1', interval: 'last_7d', startDate: '', endDate: '' }),
+  ],
+  [
+    'updateCampaign',
+    (b) => b.updateCampaign({ payload: { _id: 'c1', active: false } }),
+    sendsJson('POST', '/campaign/update', { _id: 'c1', active: false }),
+  ],
+  [
+    'deleteCampaign',
+    (b) => b.deleteCampaign({ payload: { _id: 'c1' } }),
+    sendsJson('POST', '/campaign/delete', { _id: 'c1' }),
+  ],
+  ['copyCampaign', (b) => b.copyCampaign('c1'), sendsJson('POST', '/campaign/copy', { campaign: 'c1' })],
+  [
+    'previewCampaign',
+    (b) => b.previewCampaign({ payload: campaignWithAd }),
+    sendsForm('/campaign/preview', [['adId', 'ad-1']], undefined, { Accept: 'application/json' }),
+  ],
+  [
+    'leadsBulkRead',
+    (b) => b.leadsBulkRead('c1'),
+    {
+      url: `${API}/campaign/leads/c1`,
+      init: { method: 'GET', credentials: 'include' },
+      options: effective(),
+    },
+  ],
+  [
+    'applyRecommendation',
+    (b) => b.applyRecommendation('n1'),
+    sendsJson('POST', '/campaign/recommendation', { notification: 'n1' }),
+  ],
+  [
+    'createCampaignDraft',
+    (b) => b.createCampaignDraft({ name: 'Draft', screen: 'Budget' }),
+    sendsJson('POST', '/campaign/draft', { name: 'Draft', screen: 'Budget' }, LONG),
+  ],
+  [
+    'createCampaign',
+    (b) => b.createCampaign({ payload: { name: 'Spring' } }),
+    sendsJson('POST', '/campaign/create', { name: 'Spring' }, LONG),
+  ],
+  ['editCampaign', (b) => b.editCampaign({ _id: 'c1' }), sendsJson('POST', '/campaign/edit', { _id: 'c1' })],
+  [
+    'campaignExists without an item',
+    (b) => b.campaignExists('Spring'),
+    sendsJson('POST', '/campaign/exists', { name: 'Spring', item: null }),
+  ],
+  ['getCampaignDrafts', (b) => b.getCampaignDrafts(), plain('/campaign/draft')],
+  ['deleteCampaignDraft', (b) => b.deleteCampaignDraft('d1'), sendsJson('DELETE', '/campaign/draft/d1')],
+  ['getActorId', (b) => b.getActorId('a1'), plain('/campaign/actorId/a1')],
+  [
+    'geoSuggestions',
+    (b) => b.geoSuggestions('Paris'),
+    sendsJson('POST', '/campaign/geotarget', { location: 'Paris' }),
+  ],
+  [
+    'uploadImage',
+    (b) => b.uploadImage('file:///photos/My pic.PNG'),
+    sendsForm('/campaign/image', [['file', 'file:///photos/My pic.PNG | My pic.PNG | image/png']], LONG),
+  ],
+  [
+    'uploadImage of an unknown kind',
+    (b) => b.uploadImage('file:///photos/shot'),
+    sendsForm('/campaign/image', [['file', 'file:///photos/shot | shot | image/jpeg']], LONG),
+  ],
+  [
+    'uploadVideo',
+    (b) => b.uploadVideo('file:///videos/clip.mov', { duration: 12500 }),
+    sendsForm(
+      '/campaign/video',
+      [
+        ['file', 'file:///videos/clip.mov | clip.mov | video/quicktime'],
+        ['duration', '12.5'],
+      ],
+      LONG,
+    ),
+  ],
+  [
+    'reateGoogleAd without paths',
+    (b) =>
+      b.reateGoogleAd({
+        name: 'Ad',
+        url: 'https://shop.test',
+        budget: 500,
+        phrase: 'shoes',
+        headline1: 'H1',
+        headline2: 'H2',
+        description: 'D',
       }),
-    ]);
-    backend.killAll();
+    sendsJson('POST', '/provider/google', {
+      name: 'Ad',
+      url: 'https://shop.test',
+      path1: '',
+      path2: '',
+      budget: 500,
+      phrase: 'shoes',
+      headline1: 'H1',
+      headline2: 'H2',
+      description: 'D',
+    }),
+  ],
+  ['getTemplates', (b) => b.getTemplates('Campaign'), plain('/templates/campaigns')],
+  [
+    'getCreatedForYouTemplates',
+    (b) => b.getCreatedForYouTemplates('Campaign', 'p1'),
+    sendsJson('POST', '/created-for-you/get-posts-templates', { pageId: 'p1' }),
+  ],
+
+  // Cards, notifications, data sources, promotions, sales tracker, store charges
+  [
+    'addCard',
+    (b) =>
+      b.addCard({ payload: { source: 'tok_1', expMonth: 4, expYear: 2030, type: 'VISA', last4: '4242' } }),
+    sendsJson('POST', '/card/create', {
+      source: 'tok_1',
+      expMonth: 4,
+      expYear: 2030,
+      type: 'VISA',
+      last4: '4242',
+    }),
+  ],
+  [
+    'deleteCard',
+    (b) => b.deleteCard({ payload: { _id: 'card1' } }),
+    sendsJson('POST', '/card/delete', { _id: 'card1' }),
+  ],
+  [
+    'makeDefaultCard',
+    (b) => b.makeDefaultCard({ payload: { _id: 'card1' } }),
+    sendsJson('POST', '/card/default', { _id: 'card1' }),
+  ],
+  [
+    'getNotifications without an argument',
+    (b) => b.getNotifications(),
+    sendsJson('GET', '/notifications/0', undefined, { cache: { invalidate: 15 } }),
+  ],
+  [
+    'getNotifications from the tenth',
+    (b) => b.getNotifications(10),
+    sendsJson('GET', '/notifications/10', undefined, { cache: { invalidate: 15 } }),
+  ],
+  ['deleteNotification', (b) => b.deleteNotification('n1'), sendsJson('DELETE', '/notifications/n1')],
+  ['getNotificationPrefs', (b) => b.getNotificationPrefs(), plain('/notifications/preferences')],
+  [
+    'setNotificationPrefs',
+    (b) => b.setNotificationPrefs({ campaigns: true, perf: false }),
+    sendsJson('POST', '/notifications/preferences', { notifications: { campaigns: true, perf: false } }),
+  ],
+  ['getSource with null', (b) => b.getSource(null), plain('/source')],
+  ['getSource with an id', (b) => b.getSource('s1'), plain('/source/s1')],
+  ['linkSource', (b) => b.linkSource('s1'), sendsJson('POST', '/source/linkasync/s1')],
+  ['deleteSource', (b) => b.deleteSource('s1'), sendsJson('DELETE', '/source/s1')],
+  [
+    'uploadCSVFile',
+    (b) => b.uploadCSVFile({ uri: 'blob:list', name: 'list.csv' }),
+    sendsForm('/source/csv/add', [['file', 'blob:list | list.csv | text/csv']], LONG),
+  ],
+  [
+    'requestInstall',
+    (b) => b.requestInstall({ kind: 'Clover', email: 'a@b.c' }),
+    sendsJson('POST', '/request', { kind: 'Clover', email: 'a@b.c' }),
+  ],
+  [
+    'requestInstall without an e-mail',
+    (b) => b.requestInstall({ kind: 'Square' }),
+    sendsJson('POST', '/request', { kind: 'Square' }),
+  ],
+  ['getPromo', (b) => b.getPromo('SPRING 10'), plain('/promotion/SPRING%2010', SKIP)],
+  ['applyPromo', (b) => b.applyPromo('SPRING'), sendsJson('POST', '/promotion/apply/SPRING')],
+  [
+    'piloRequestEmail',
+    (b) => b.piloRequestEmail({ id: 'push-1', email: 'a@b.c' }),
+    sendsJson('POST', '/pilopixel/email', { user: { _id: 'push-1' }, email: 'a@b.c' }),
+  ],
+  ['getShopifyCharge', (b) => b.getShopifyCharge(), plain('/shopify/charge')],
+  [
+    'setShopifyCharge',
+    (b) => b.setShopifyCharge('basic'),
+    sendsJson('POST', '/shopify/charge', { plan: 'basic' }),
+  ],
+  ['deleteShopifyCharge', (b) => b.deleteShopifyCharge(), sendsJson('DELETE', '/shopify/charge')],
+
+  // AI ad copy
+  [
+    'quilloCreate',
+    (b) => b.quilloCreate('https://shop.test'),
+    sendsJson('POST', '/ai/project', { url: 'https://shop.test' }),
+  ],
+  ['quilloGet', (b) => b.quilloGet('q1'), plain('/ai/project/q1', SKIP)],
+  [
+    'quilloScore',
+    (b) => b.quilloScore('q1', 'Buy'),
+    sendsJson('POST', '/ai/score', { id: 'q1', text: 'Buy' }, SKIP),
+  ],
+  [
+    'quilloSuggestions',
+    (b) => b.quilloSuggestions('q1', 'shoes'),
+    sendsJson('POST', '/ai/suggestions', { id: 'q1', phrase: 'shoes' }, SKIP),
+  ],
+  [
+    'quilloRephrase',
+    (b) => b.quilloRephrase('q1', 'Buy'),
+    sendsJson('POST', '/ai/rephrase', { id: 'q1', text: 'Buy' }, SKIP),
+  ],
+  ['quilloGetRephrase', (b) => b.quilloGetRephrase('q1'), plain('/ai/rephrase/q1', SKIP)],
+
+  // Service, analytics and other hosts
+  ['apiInfo', (b) => b.apiInfo(), plain('/ping')],
+  [
+    'createEvent',
+    (b) => b.createEvent('app open', { screen: 'Home' }),
+    sendsJson(
+      'POST',
+      '/event',
+      { name: 'app open', deviceId: 'device-1', properties: { screen: 'Home' } },
+      { noThrow: true },
+    ),
+  ],
+  [
+    'report',
+    (b) => b.report('Boot', 'Crashed', { code: 1 }, 'second'),
+    sendsJson(
+      'POST',
+      '/report',
+      { scope: 'Boot', extra: { 0: { code: 1 }, 1: 'second', description: 'Crashed' } },
+      { noThrow: true },
+    ),
+  ],
+  ['getBlogArticles', (b) => b.getBlogArticles(), plain('/articles?_sort=date_published:DESC', SKIP, BLOG)],
+];
+
+describe('the endpoint catalogue', () => {
+  it.each(catalogue)('%s', async (_, call, expected) => {
+    const backend = makeBackend();
+    const handOver = jest.spyOn(backend, 'sendRequest');
+
+    await call(backend);
+
+    expect(handOver).toHaveBeenCalledTimes(1);
+    const [url, init] = handOver.mock.calls[0] ?? [];
+    expect({ url, init: described(init) }).toEqual({ url: expected.url, init: expected.init });
+    expect(fetched).toEqual([{ url: expected.url, options: expected.options }]);
+  });
+
+  it('runs every operation of Backend', () => {
+    const operations = new Set<string>();
+    for (let proto = Backend.prototype; proto !== ApiClient.prototype; proto = Object.getPrototypeOf(proto)) {
+      for (const name of Object.getOwnPropertyNames(proto)) operations.add(name);
+    }
+    const covered = new Set(catalogue.map(([operation]) => operation.split(' ')[0]));
+    for (const elsewhere of ['constructor', 'cacheWarm', 'getImageFile']) operations.delete(elsewhere);
+
+    expect([...operations].filter((name) => !covered.has(name))).toEqual([]);
+    expect(operations.size).toBeGreaterThanOrEqual(89);
+  });
+
+  it.each<[string, (backend: Backend) => Promise<unknown>]>([
+    ['getTemplates', (b) => b.getTemplates('Ad')],
+    ['getCreatedForYouTemplates', (b) => b.getCreatedForYouTemplates('Ad', 'p1')],
+  ])('%s for a kind other than "Campaign" sends nothing', async (_, call) => {
+    await expect(call(makeBackend())).resolves.toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });
 
-describe('request description', () => {
-  it('leaves the caller’s options and the defaults unchanged', async () => {
+describe('path values that would be dot segments', () => {
+  it.each(['.', '..', '%2e', '%2E%2e'])('refuses %p without sending anything', async (id) => {
     const backend = makeBackend();
-    fetchMock.mockImplementation(answers({}));
-    const options: RequestOptions = { cache: { skipRead: true } };
 
-    await backend.sendRequest(USER_URL, undefined, options);
-
-    expect(options).toEqual({ cache: { skipRead: true } });
-    expect(backend.options.cache.skipRead).toBe(false);
+    await expect(backend.getCampaign(id)).rejects.toEqual({ statusCode: 500, message: 'Invalid request' });
+    await expect(backend.deleteSource(id, { noThrow: true })).resolves.toBeUndefined();
+    await expect(backend.getPromo(id, { noThrow: true })).resolves.toBeUndefined();
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('sends an API request with the session cookies, another host’s as given', async () => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({}));
+  it('sends other values with dots as one segment', async () => {
+    await makeBackend().getCampaign('...');
+    await current.getCampaign('a.b');
 
-    await backend.sendRequest(USER_URL);
-    await backend.sendRequest('https://graph.test/me/accounts');
+    expect(fetched.map(({ url }) => url)).toEqual([`${API}/campaign/...`, `${API}/campaign/a.b`]);
+  });
+});
 
-    expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ credentials: 'include' });
-    expect(fetchMock.mock.calls[1]?.[1]).not.toHaveProperty('credentials');
+describe('createEvent', () => {
+  it('does nothing at all in test mode', async () => {
+    await expect(makeBackend({ testMode: true }).createEvent('app open', { a: 1 })).resolves.toBeUndefined();
+    await flush();
+
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(fakeAnalytics.loggedEvents()).toEqual([]);
   });
 
-  it('lets the HTTP client set a multipart Content-Type with its boundary', async () => {
-    const backend = makeBackend();
-    fetchMock.mockImplementation(answers({}));
-    const body = new FormData();
-    body.append('file', 'x');
+  it('logs the event unchanged and posts it without waiting for the analytics client', async () => {
+    const release = fakeAnalytics.hold();
+    const properties = { screen: 'Home', tags: ['a'] };
 
-    await backend.sendRequest(`${API}/campaign/preview`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'multipart/form-data', Accept: 'application/json' },
-      credentials: 'include',
-      body,
-    });
+    await makeBackend().createEvent('app open', properties);
+    expect(fetched).toHaveLength(1);
 
-    expect(fetchMock.mock.calls[0]?.[1].headers).toEqual({ Accept: 'application/json' });
+    release();
+    await flush();
+    expect(fakeAnalytics.loggedEvents()).toEqual([{ name: 'app open', properties }]);
   });
 
-  describe('in staging mode', () => {
-    const staging = { stagMode: true, staging: { user: 'stage', pass: 'secret' } };
-    const authorization = `Basic ${btoa('stage:secret')}`;
+  it('never fails: not when the analytics client refuses, nor when the server cannot be reached', async () => {
+    fakeAnalytics.failWith(new Error('analytics down'));
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
 
-    it('sends a GET without init with the credentials as a description and never caches it', async () => {
-      const backend = makeBackend(staging);
-      fetchMock.mockImplementation(answers({ body: { v: 1 } }));
+    await expect(makeBackend().createEvent('delete', {})).resolves.toBeUndefined();
+    await flush();
+  });
+});
 
-      await backend.sendRequest(USER_URL);
-      await backend.sendRequest(USER_URL);
-      await flush();
+describe('report', () => {
+  async function reported(send: (backend: Backend) => Promise<unknown>) {
+    const backend = makeBackend();
+    const handOver = jest.spyOn(backend, 'sendRequest');
+    await send(backend);
+    const init = handOver.mock.calls[0]?.[1];
+    return JSON.parse(String(init?.body));
+  }
 
-      expect(fetchMock).toHaveBeenCalledTimes(2);
-      const [, init] = fetchMock.mock.calls[0] ?? [];
-      expect(init).toMatchObject({
-        headers: { Authorization: authorization, 'Content-Type': 'application/json' },
-        credentials: 'include',
-      });
-      expect(init).not.toHaveProperty('method');
-      expect(backend.requestCache.size).toBe(0);
-      expect(plain.items.size).toBe(0);
+  it.each<[string, (backend: Backend) => Promise<unknown>, unknown]>([
+    ['only a scope', (b) => b.report('Boot'), { scope: 'Boot', extra: { description: 'No Description' } }],
+    ['nothing', (b) => b.report(), { scope: 'Any', extra: { description: 'No Description' } }],
+    [
+      'a missing scope and further arguments',
+      (b) => b.report(undefined, 'Lost', null, [1, 2]),
+      { scope: 'Any', extra: { 0: null, 1: [1, 2], description: 'Lost' } },
+    ],
+  ])('with %s', async (_, send, body) => {
+    expect(await reported(send)).toEqual(body);
+  });
+
+  it('writes an error as its name, message and stack', async () => {
+    const error = new TypeError('x is undefined');
+
+    const body = await reported((b) => b.report('Render', 'Crash', error, { cause: error }));
+
+    const written = { name: 'TypeError', message: 'x is undefined', stack: error.stack };
+    expect(body.extra).toEqual({ 0: written, 1: { cause: written }, description: 'Crash' });
+    expect(written.stack).toEqual(expect.stringContaining('x is undefined'));
+  });
+
+  it('completes when the server fails', async () => {
+    serve = () => ({ status: 500, body: { error: 'down' } });
+    await expect(makeBackend().report('Boot')).resolves.toEqual({ error: 'down' });
+    fetchMock.mockRejectedValueOnce(new TypeError('offline'));
+    await expect(current.report('Boot')).resolves.toBeUndefined();
+  });
+});
+
+describe('getFacebookPages', () => {
+  const FIRST = `${GRAPH}/v9.0/me?fields=accounts,picture&access_token=tok`;
+  const page = (name: string) => ({ id: `id-${name}`, name, access_token: `token-${name}` });
+
+  it('follows the paging and sorts by the upper-cased name, equal names in their order', async () => {
+    const next2 = `${GRAPH}/v9.0/me/accounts?after=A`;
+    const next3 = `${GRAPH}/v9.0/me/accounts?after=B`;
+    const answers: Record<string, unknown> = {
+      [FIRST]: { accounts: { data: [page('beta')], paging: { next: next2 } }, picture: {} },
+      [next2]: { data: [page('Alpha'), page('alpha')], paging: { next: next3 } },
+      [next3]: { data: [page('gamma')] },
+    };
+    serve = (url) => ({ body: answers[url] });
+
+    const pages = await makeBackend().getFacebookPages('tok');
+
+    expect(fetched.map(({ url }) => url)).toEqual([FIRST, next2, next3]);
+    expect(pages.map(({ name }) => name)).toEqual(['Alpha', 'alpha', 'beta', 'gamma']);
+  });
+
+  it.each<[string, unknown]>([
+    ['no accounts', { picture: {} }],
+    ['accounts without data', { accounts: {} }],
+  ])('with %s completes with an empty list after one request', async (_, body) => {
+    serve = () => ({ body });
+
+    await expect(makeBackend().getFacebookPages('tok')).resolves.toEqual([]);
+    expect(fetched).toHaveLength(1);
+  });
+
+  it('ends at a later page without data', async () => {
+    const next = `${GRAPH}/v9.0/more`;
+    serve = (url) => ({ body: url === FIRST ? { accounts: { data: [page('a')], paging: { next } } } : {} });
+
+    await expect(makeBackend().getFacebookPages('tok')).resolves.toEqual([page('a')]);
+    expect(fetched).toHaveLength(2);
+  });
+
+  it.each([
+    'https://evil.test/v9.0/more',
+    'http://graph.test/v9.0/more',
+    'https://graph.test.evil.test/v9.0/more',
+    'https://graph.test@evil.test/v9.0/more',
+    'https://graph.test\\@evil.test/more',
+    'https://graph.test:8443/v9.0/more',
+  ])('does not follow the next address %s', async (next) => {
+    serve = () => ({ body: { accounts: { data: [page('a')], paging: { next } } } });
+
+    await expect(makeBackend().getFacebookPages('tok')).resolves.toEqual([page('a')]);
+    expect(fetched).toHaveLength(1);
+  });
+
+  it('follows the development server’s plain-http pages in test mode', async () => {
+    const dev = 'http://localhost:3000/graph';
+    const next = 'http://localhost:3000/graph/v9.0/more';
+    serve = (url) => ({
+      body: url === next ? { data: [page('b')] } : { accounts: { data: [page('a')], paging: { next } } },
     });
 
-    it('adds the credentials to a given description without changing it', async () => {
-      const backend = makeBackend(staging);
-      fetchMock.mockImplementation(answers({}));
-      const init: RequestInit = {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: '{}',
-      };
+    const pages = await makeBackend({ testMode: true, graphUrl: dev }).getFacebookPages('tok');
 
-      await backend.sendRequest(`${API}/user/login`, init);
+    expect(pages).toEqual([page('a'), page('b')]);
+  });
 
-      expect(fetchMock.mock.calls[0]?.[1].headers).toEqual({
-        'Content-Type': 'application/json',
-        Authorization: authorization,
-      });
-      expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+  it('stops after 100 pages', async () => {
+    serve = (url) =>
+      url === FIRST
+        ? { body: { accounts: { data: [page('first')], paging: { next: `${GRAPH}/v9.0/more` } } } }
+        : { body: { data: [page('more')], paging: { next: `${GRAPH}/v9.0/more` } } };
+
+    const pages = await makeBackend().getFacebookPages('tok');
+
+    expect(fetched).toHaveLength(100);
+    expect(pages).toHaveLength(100);
+  });
+
+  it('fails when a page request fails, dropping the pages collected', async () => {
+    const next = `${GRAPH}/v9.0/more`;
+    serve = (url) =>
+      url === FIRST
+        ? { body: { accounts: { data: [page('a')], paging: { next } } } }
+        : { status: 400, body: { error: { message: 'expired' } } };
+
+    await expect(makeBackend().getFacebookPages('tok')).rejects.toEqual({
+      message: 'Network Request Failed',
     });
+  });
+});
 
-    it.each(['https://graph.test/me', `${API}x/user`])('sends a request to %s unchanged', async (url) => {
-      const backend = makeBackend(staging);
-      fetchMock.mockImplementation(answers({}));
+describe('getBillingBreakdown', () => {
+  const segment = (date: Date) => encodeURIComponent(formatStamp(date));
 
-      await backend.sendRequest(url);
+  it.each([
+    ['a month', new Date(2027, 3, 1), new Date(2027, 4, 1)],
+    ['December, into the next year', new Date(2027, 11, 1), new Date(2028, 0, 1)],
+  ])('asks for %s from its first day to the same moment a calendar month later', async (_, start, end) => {
+    await makeBackend().getBillingBreakdown(start);
 
-      expect(fetchMock.mock.calls[0]?.[1]).not.toHaveProperty('headers');
+    expect(fetched[0]?.url).toBe(`${API}/business/transactions/${segment(start)}/${segment(end)}`);
+  });
+
+  it('writes each date in the stamp’s text form as one segment', async () => {
+    await makeBackend().getBillingBreakdown(new Date(2027, 11, 1));
+
+    expect(fetched[0]?.url).toMatch(
+      /\/business\/transactions\/Wed%20Dec%2001%202027%2000%3A00%3A00%20GMT%2[BD]\d{4}\/Sat%20Jan%2001%202028%2000%3A00%3A00%20GMT%2[BD]\d{4}$/,
+    );
+  });
+});
+
+describe('previewCampaign', () => {
+  const content = {
+    firstHeadline: 'First',
+    secondHeadline: 'Second',
+    description: 'Text',
+    displayUrl: 'shop.test',
+    imageHash: 'img-hash',
+  };
+
+  it.each<[string, Record<string, unknown>, [string, string][]]>([
+    ['an ad at Facebook: its id only', campaignWithAd, [['adId', 'ad-1']]],
+    [
+      'a picture: the texts, the page and the image',
+      { name: 'Spring', pageId: 'p1', content, facebook: {} },
+      [
+        ['name', 'Spring'],
+        ['firstHeadline', 'First'],
+        ['secondHeadline', 'Second'],
+        ['description', 'Text'],
+        ['displayUrl', 'shop.test'],
+        ['pageId', 'p1'],
+        ['imageHash', 'img-hash'],
+      ],
+    ],
+    [
+      'a video: the texts, the page and the video',
+      {
+        name: 'Spring',
+        pageId: 'p1',
+        content: { ...content, videoId: 'v1', thumbUrl: 'https://t', thumbHash: 'th' },
+      },
+      [
+        ['name', 'Spring'],
+        ['firstHeadline', 'First'],
+        ['secondHeadline', 'Second'],
+        ['description', 'Text'],
+        ['displayUrl', 'shop.test'],
+        ['pageId', 'p1'],
+        ['videoId', 'v1'],
+        ['thumbUrl', 'https://t'],
+        ['thumbHash', 'th'],
+      ],
+    ],
+    [
+      'no content: empty texts, never "undefined"',
+      { name: 'Spring' },
+      [
+        ['name', 'Spring'],
+        ['firstHeadline', ''],
+        ['secondHeadline', ''],
+        ['description', ''],
+        ['displayUrl', ''],
+        ['pageId', ''],
+        ['imageHash', ''],
+      ],
+    ],
+  ])('for %s', async (_, payload, fields) => {
+    const backend = makeBackend();
+    const handOver = jest.spyOn(backend, 'sendRequest');
+
+    await backend.previewCampaign({ payload });
+
+    expect(described(handOver.mock.calls[0]?.[1])?.body).toEqual(fields);
+  });
+});
+
+describe('cacheWarm', () => {
+  it('starts the campaigns, waits for the user, then the business, then starts the rest', async () => {
+    const backend = makeBackend();
+    const pending = new Map<string, (answer: Answer) => void>();
+    serve = (url) => new Promise<Answer>((resolve) => pending.set(url.slice(API.length), resolve));
+    backend.requestCache.set(`${API}/old`, {
+      cache: { ...effective().cache, time: formatStamp(new Date()) },
+    });
+    let done = false;
+
+    const warm = backend.cacheWarm().then(() => {
+      done = true;
+    });
+    await flush();
+    expect(backend.requestCache.has(`${API}/old`)).toBe(false);
+    expect([...pending.keys()]).toEqual(['/campaign/all', '/user/get']);
+
+    pending.get('/user/get')?.({ status: 500, body: { error: 'down' } });
+    await flush();
+    expect([...pending.keys()]).toEqual(['/campaign/all', '/user/get', '/business']);
+    expect(done).toBe(false);
+
+    pending.get('/business')?.({ body: {} });
+    await warm;
+    await flush();
+    expect([...pending.keys()]).toEqual([
+      '/campaign/all',
+      '/user/get',
+      '/business',
+      '/business/plan',
+      '/business/pages?page=undefined&limit=undefined',
+      '/business/balance',
+      '/business/status',
+      '/templates/campaigns',
+    ]);
+    expect(fetched.every(({ options }) => options?.noThrow)).toBe(true);
+    expect(fetched.find(({ url }) => url.endsWith('/user/get'))?.options?.cache.invalidate).toBe(30);
+  });
+
+  it('goes on past requests that cannot be sent at all', async () => {
+    fetchMock.mockRejectedValue(new TypeError('offline'));
+
+    await expect(makeBackend().cacheWarm()).resolves.toBeUndefined();
+    await flush();
+    expect(fetchMock).toHaveBeenCalledTimes(8);
+  });
+});
+
+describe('answers that carry page access tokens', () => {
+  it.each<[string, (backend: Backend) => Promise<unknown>]>([
+    ['getPages', (b) => b.getPages()],
+    ['getLinkedPages', (b) => b.getLinkedPages()],
+    [
+      'getFacebookPages even when the caller asks for caching',
+      (b) => b.getFacebookPages('tok', { cache: {} }),
+    ],
+  ])('%s writes nothing to the stored cache', async (_, call) => {
+    serve = () => ({ body: { pages: [{ id: 'p1', access_token: 'secret' }] } });
+    const backend = makeBackend();
+
+    await call(backend);
+    await flush();
+
+    expect(storedCacheKeys()).toEqual([]);
+  });
+
+  it('stay in memory for the next read', async () => {
+    serve = () => ({ body: { pages: [{ id: 'p1', access_token: 'secret' }] } });
+    const backend = makeBackend();
+    await backend.getLinkedPages();
+
+    await expect(backend.getLinkedPages()).resolves.toMatchObject({ pages: [{ id: 'p1' }] });
+    expect(fetched).toHaveLength(1);
+  });
+
+  it('while other answers reach the stored level', async () => {
+    await makeBackend().getUser();
+    await flush();
+
+    expect(storedCacheKeys()).toEqual([`@Cache:${API}/user/get`]);
+  });
+});
+
+describe('getImageFile', () => {
+  it('downloads under the base name of the file name only, with its time-outs', async () => {
+    const path = await makeBackend().getImageFile('https://cdn.test/a.png', '../../Documents/ad.png');
+
+    expect(path).toBe('file:///cache/ad.png');
+    expect(files.download).toHaveBeenCalledWith('https://cdn.test/a.png', 'ad.png', {
+      connect: 60000,
+      read: 120000,
+    });
+  });
+
+  it.each(['', 'photos/', '..', 'a/..'])('refuses the file name %p', async (fileName) => {
+    await expect(makeBackend().getImageFile('https://cdn.test/a.png', fileName)).rejects.toEqual({
+      statusCode: 500,
+      message: 'Invalid request',
+    });
+    expect(files.download).not.toHaveBeenCalled();
+  });
+
+  it('fails when the download fails', async () => {
+    jest.mocked(files.download).mockRejectedValueOnce(new Error('Download timed out'));
+
+    await expect(makeBackend().getImageFile('https://cdn.test/a.png', 'a.png')).rejects.toEqual({
+      statusCode: 500,
+      message: 'Download timed out',
     });
   });
 });

@@ -22,6 +22,8 @@ export interface RequestOptions {
   /** Never fail: a failed request completes without a value, a non-200 answer completes with its body. */
   noThrow?: boolean;
   cache?: CacheOptions;
+  /** Cache the answer in memory only, never in the stored level: for answers that carry secrets. */
+  memoryOnly?: boolean;
 }
 
 export type EffectiveCacheOptions = Required<CacheOptions>;
@@ -30,6 +32,7 @@ export interface EffectiveRequestOptions {
   timeout: number;
   noThrow: boolean;
   cache: EffectiveCacheOptions;
+  memoryOnly: boolean;
 }
 
 /** The cache options an entry was written with, and when (see cacheStamp). */
@@ -43,6 +46,7 @@ export function defaultRequestOptions(): EffectiveRequestOptions {
     timeout: 30000,
     noThrow: false,
     cache: { skip: false, skipRead: false, skipWrite: false, invalidate: 60, invalidatePeriod: 'minutes' },
+    memoryOnly: false,
   };
 }
 

@@ -19,3 +19,7 @@ jest.mock('expo-constants', () => ({
   },
   ExecutionEnvironment: { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' },
 }));
+
+// The vendor SDKs need native modules that jest does not have.
+jest.mock('react-native-fbsdk-next', () => require('./fakes/fbsdkModule').default);
+jest.mock('@intercom/intercom-react-native', () => require('./fakes/intercomModule').default);

@@ -1,0 +1,311 @@
+import { nanoid } from 'nanoid';
+import lifecycle from '../platform/lifecycle';
+import { elapsedUnits, formatStamp, isFresh } from './cacheStamp';
+import appConfig, { type Config } from './config';
+import {
+  parseFailure,
+  type RequestFailure,
+  statusFailure,
+  timeoutFailure,
+  transportFailure,
+} from './RequestFailure';
+import {
+  type CacheEntry,
+  defaultRequestOptions,
+  type EffectiveRequestOptions,
+  mergeRequestOptions,
+  type RequestOptions,
+} from './requestOptions';
+import Storage from './Storage';
+
+/** A request in flight. */
+export interface QueuedRequest {
+  /** 21 URL-safe random characters. */
+  id: string;
+  /** When it was sent, ms since the epoch. */
+  sent: number;
+  request: Promise<Response>;
+  controller: AbortController;
+  options: EffectiveRequestOptions;
+}
+
+/** What a byte answer ("application/octet-stream") completes with, whatever its status. */
+export interface ByteAnswer {
+  blob: Blob;
+}
+
+/** The part of Storage the response cache uses. */
+export type CacheStore = Pick<Storage, 'getCache' | 'setCache' | 'remCache'>;
+
+const BYTES = 'application/octet-stream';
+/** Memory entries older than this many whole minutes go when memory runs low. */
+const MEMORY_WARNING_KEEP_MINUTES = 5;
+
+function isUnder(url: string, base: string): boolean {
+  if (!base || !url.startsWith(base)) return false;
+  const next = url.charAt(base.length);
+  return next === '' || next === '/' || next === '?' || next === '#';
+}
+
+// btoa takes Latin-1 only: encode as UTF-8 first so no user name can make it throw.
+function base64(text: string): string {
+  const bytes = encodeURIComponent(text).replace(/%([0-9A-F]{2})/g, (_, hex: string) =>
+    String.fromCharCode(Number.parseInt(hex, 16)),
+  );
+  return btoa(bytes);
+}
+
+function headerRecord(headers: HeadersInit | undefined): Record<string, string> {
+  if (!headers) return {};
+  if (headers instanceof Headers) {
+    const record: Record<string, string> = {};
+    headers.forEach((value, name) => {
+      record[name] = value;
+    });
+    return record;
+  }
+  if (Array.isArray(headers)) return Object.fromEntries(headers);
+  return { ...(headers as Record<string, string>) };
+}
+
+function withoutHeader(headers: Record<string, string>, name: string): Record<string, string> {
+  const lower = name.toLowerCase();
+  return Object.fromEntries(Object.entries(headers).filter(([key]) => key.toLowerCase() !== lower));
+}
+
+function isEntry(value: unknown): value is CacheEntry {
+  return typeof value === 'object' && value !== null && typeof (value as CacheEntry).cache === 'object';
+}
+
+function ignoreFailure(operation: () => Promise<unknown>): void {
+  try {
+    operation().catch(() => undefined);
+  } catch {
+    // A store that throws at once is ignored like one that fails later.
+  }
+}
+
+/** The machinery under every REST operation: the request pipeline, its queue and the two-level response cache. */
+export default class RequestPipeline {
+  readonly storage: CacheStore;
+  readonly requestQueue: QueuedRequest[] = [];
+  readonly requestCache = new Map<string, CacheEntry>();
+  options: EffectiveRequestOptions = defaultRequestOptions();
+  protected readonly config: Config;
+
+  constructor(storage: CacheStore = new Storage(), config: Config = appConfig) {
+    this.storage = storage;
+    this.config = config;
+    // One subscription for the app's lifetime: a Backend lives as long as its owner.
+    lifecycle.onMemoryWarning(() => this.dropOldMemoryEntries());
+  }
+
+  /**
+   * Sends one request through the cache, the time-out and the queue. Completes with the parsed
+   * answer, a cache entry on a hit, or {blob} for a byte answer; fails with a RequestFailure,
+   * or with `noThrow` completes without a value instead.
+   */
+  sendRequest<T = unknown>(
+    url: string,
+    init?: RequestInit,
+    options?: RequestOptions & { noThrow?: false },
+  ): Promise<T>;
+  sendRequest<T = unknown>(url: string, init?: RequestInit, options?: RequestOptions): Promise<T | undefined>;
+  async sendRequest<T>(
+    url: string,
+    init?: RequestInit,
+    options: RequestOptions = this.options,
+  ): Promise<T | undefined> {
+    const described = this.describe(url, init);
+    const effective = mergeRequestOptions(this.options, options);
+    if (this.config.testMode && !this.config.useCache) effective.cache.skip = true;
+
+    // A staging GET without init now has a description without a method: it is not cached.
+    const cacheable = described === undefined || described.method?.toUpperCase() === 'GET';
+    const { skip, skipRead, skipWrite } = effective.cache;
+    if (cacheable && !skip && !skipRead) {
+      const hit = await this.cacheGet(url);
+      if (hit) return hit as T;
+    }
+    return this.send<T>(url, this.withSession(url, described), effective, cacheable && !skip && !skipWrite);
+  }
+
+  /** A fresh entry for the URL, from memory or else from the stored level; a stale one is removed. */
+  async cacheGet(url: string): Promise<CacheEntry | false> {
+    const memory = this.requestCache.get(url);
+    if (memory) {
+      if (isFresh(memory.cache)) return memory;
+      this.requestCache.delete(url);
+      await this.forgetStored(url);
+      return false;
+    }
+    const stored = await this.readStored(url);
+    if (stored === false) return false;
+    if (isEntry(stored) && isFresh(stored.cache)) {
+      this.requestCache.set(url, stored);
+      return stored;
+    }
+    await this.forgetStored(url);
+    return false;
+  }
+
+  /**
+   * Caches the answer in memory now and, unless `memoryOnly`, in the stored level without waiting for
+   * (or minding) the write.
+   */
+  cachePut(url: string, body: unknown, options: RequestOptions = this.options): CacheEntry {
+    const effective = mergeRequestOptions(this.options, options);
+    const entry: CacheEntry = Object.assign({}, body, {
+      cache: { ...effective.cache, time: formatStamp(new Date()) },
+    });
+    this.requestCache.set(url, entry);
+    if (!effective.memoryOnly) ignoreFailure(() => this.storage.setCache(url, entry));
+    return entry;
+  }
+
+  /** Empties the memory level; the stored level stays. */
+  cacheWipe(): void {
+    this.requestCache.clear();
+  }
+
+  /** Aborts every request in flight; each fails as a transport failure and writes nothing. */
+  killAll(): void {
+    for (const entry of [...this.requestQueue]) entry.controller.abort();
+  }
+
+  private send<T>(
+    url: string,
+    init: RequestInit | undefined,
+    options: EffectiveRequestOptions,
+    writeCache: boolean,
+  ): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve, reject) => {
+      const id = nanoid();
+      const controller = new AbortController();
+      let settled = false;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+
+      // Whichever of time-out, abort, answer or transport failure comes first decides.
+      const settle = (): boolean => {
+        if (settled) return false;
+        settled = true;
+        clearTimeout(timer);
+        this.leaveQueue(id);
+        return true;
+      };
+      const complete = (value: unknown) => {
+        if (settle()) resolve(value as T);
+      };
+      const fail = (failure: RequestFailure) => {
+        if (!settle()) return;
+        if (options.noThrow) resolve(undefined);
+        else reject(failure);
+      };
+
+      let request: Promise<Response>;
+      try {
+        request = fetch(url, { ...init, signal: controller.signal });
+      } catch (error) {
+        request = Promise.reject(error);
+      }
+      timer = setTimeout(() => {
+        fail(timeoutFailure());
+        controller.abort();
+      }, options.timeout);
+      controller.signal.addEventListener('abort', () => fail(transportFailure(controller.signal.reason)), {
+        once: true,
+      });
+      this.requestQueue.push({ id, sent: Date.now(), request, controller, options });
+
+      request
+        .then(async (response) => {
+          if (settled) return;
+          if (response.headers.get('Content-Type') === BYTES) {
+            complete({ blob: await response.blob() } satisfies ByteAnswer);
+            return;
+          }
+          const text = await response.text();
+          if (settled) return;
+          let body: unknown;
+          try {
+            body = JSON.parse(text);
+          } catch (error) {
+            fail(parseFailure(error));
+            return;
+          }
+          if (response.status === 200) {
+            if (writeCache) this.cachePut(url, body, options);
+            complete(body);
+          } else if (options.noThrow) {
+            // Accepted as a result, but an error answer is never served from the cache.
+            complete(body);
+          } else {
+            fail(statusFailure(body));
+          }
+        })
+        .catch((error: unknown) => fail(transportFailure(error)));
+    });
+  }
+
+  /** The request description as sent: staging credentials, and a multipart body's own boundary. */
+  private describe(url: string, init: RequestInit | undefined): RequestInit | undefined {
+    let described = init;
+    const { stagMode, apiUrl, staging } = this.config;
+    if (stagMode && isUnder(url, apiUrl)) {
+      const authorization = `Basic ${base64(`${staging.user}:${staging.pass}`)}`;
+      described = init
+        ? {
+            ...init,
+            headers: {
+              ...withoutHeader(headerRecord(init.headers), 'Authorization'),
+              Authorization: authorization,
+            },
+          }
+        : {
+            headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+            credentials: 'include',
+          };
+    }
+    // A fixed multipart Content-Type lacks the boundary; the HTTP client sets the right one.
+    if (described && typeof FormData !== 'undefined' && described.body instanceof FormData) {
+      described = { ...described, headers: withoutHeader(headerRecord(described.headers), 'Content-Type') };
+    }
+    return described;
+  }
+
+  // The session lives in cookies: a browser sends them cross-origin only when asked to.
+  private withSession(url: string, init: RequestInit | undefined): RequestInit | undefined {
+    if (!isUnder(url, this.config.apiUrl) || init?.credentials) return init;
+    return { ...init, credentials: 'include' };
+  }
+
+  private leaveQueue(id: string): void {
+    const index = this.requestQueue.findIndex((entry) => entry.id === id);
+    if (index >= 0) this.requestQueue.splice(index, 1);
+  }
+
+  // A stored level that cannot be read counts as a miss.
+  private async readStored(url: string): Promise<unknown> {
+    try {
+      return await this.storage.getCache(url);
+    } catch {
+      return false;
+    }
+  }
+
+  private async forgetStored(url: string): Promise<void> {
+    try {
+      await this.storage.remCache(url);
+    } catch {
+      // Left for the next lookup to find stale again.
+    }
+  }
+
+  private dropOldMemoryEntries(): void {
+    const now = Date.now();
+    for (const [url, entry] of this.requestCache) {
+      const minutes = elapsedUnits(entry.cache.time, 'minutes', now);
+      if (minutes === undefined || minutes > MEMORY_WARNING_KEEP_MINUTES) this.requestCache.delete(url);
+    }
+  }
+}

@@ -1,0 +1,26 @@
+import { File, Paths } from 'expo-file-system';
+import { downloadTimer } from './downloadTimer';
+import type { Files } from './index';
+
+const files: Files = {
+  async appendFile(form, field, { uri, name, type }) {
+    // React Native's FormData reads a file part from this shape and streams the file itself.
+    form.append(field, { uri, name, type } as unknown as Blob);
+  },
+
+  async download(url, name, timeouts) {
+    const timer = downloadTimer(timeouts);
+    try {
+      const file = await File.downloadFileAsync(url, new File(Paths.cache, name), {
+        idempotent: true,
+        signal: timer.signal,
+        onProgress: timer.progressed,
+      });
+      return file.uri;
+    } finally {
+      timer.stop();
+    }
+  },
+};
+
+export default files;

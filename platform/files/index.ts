@@ -1,0 +1,28 @@
+/** A file on the device, as a picker or the camera roll gives it. */
+export interface LocalFile {
+  /** Its local address. */
+  uri: string;
+  name: string;
+  /** MIME type. */
+  type: string;
+}
+
+export interface DownloadTimeouts {
+  /** Milliseconds allowed until the server answers. */
+  connect: number;
+  /** Milliseconds allowed between two pieces of the body. */
+  read: number;
+}
+
+/** Files of the app: upload parts and downloads into its temporary folder. */
+export interface Files {
+  /** Adds the file as one part of a multipart form. */
+  appendFile(form: FormData, field: string, file: LocalFile): Promise<void>;
+  /**
+   * Downloads the address into the temporary folder under `name`, which must be a bare file name;
+   * completes with the local address. Fails on a time-out, a transport failure or a status other than 2xx.
+   */
+  download(url: string, name: string, timeouts: DownloadTimeouts): Promise<string>;
+}
+
+export { default } from './files';
