@@ -97,7 +97,6 @@ beforeEach(() => {
   plain = memoryStore();
   fetchMock.mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
-  mockMemoryListeners.clear();
 });
 
 afterEach(() => {

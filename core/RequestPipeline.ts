@@ -85,6 +85,25 @@ function ignoreFailure(operation: () => Promise<unknown>): void {
   }
 }
 
+// One memory-warning subscription for every pipeline. Pipelines are held weakly:
+// each silent sign-in makes one of its own, and a listener per pipeline would
+// keep every one of them alive for the app's lifetime.
+const pipelines = new Set<WeakRef<RequestPipeline>>();
+let watching = false;
+
+function watchMemory(pipeline: RequestPipeline): void {
+  pipelines.add(new WeakRef(pipeline));
+  if (watching) return;
+  watching = true;
+  lifecycle.onMemoryWarning(() => {
+    for (const ref of pipelines) {
+      const live = ref.deref();
+      if (live) live.dropOldMemoryEntries();
+      else pipelines.delete(ref);
+    }
+  });
+}
+
 /** The machinery under every REST operation: the request pipeline, its queue and the two-level response cache. */
 export default class RequestPipeline {
   readonly storage: CacheStore;
@@ -96,8 +115,7 @@ export default class RequestPipeline {
   constructor(storage: CacheStore = new Storage(), config: Config = appConfig) {
     this.storage = storage;
     this.config = config;
-    // One subscription for the app's lifetime: a Backend lives as long as its owner.
-    lifecycle.onMemoryWarning(() => this.dropOldMemoryEntries());
+    watchMemory(this);
   }
 
   /**
@@ -301,7 +319,8 @@ export default class RequestPipeline {
     }
   }
 
-  private dropOldMemoryEntries(): void {
+  /** Drops memory entries more than five whole minutes old (the platform reports low memory). */
+  dropOldMemoryEntries(): void {
     const now = Date.now();
     for (const [url, entry] of this.requestCache) {
       const minutes = elapsedUnits(entry.cache.time, 'minutes', now);
