@@ -5,22 +5,34 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { createFixtures, type Fixtures } from '../test/fixtures';
 import { FaultTable, faultHook } from './faults';
+import { devPort } from './listen';
+import { requestForLog } from './logRedaction';
 import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
+import { blogFeedRoutes } from './standIns/blogFeed';
+import { facebookLoginRoutes } from './standIns/facebookLogin';
+import { graphRoutes } from './standIns/graph';
 import { DevState } from './state';
 import { defaultWebOrigins } from './webOrigins';
 
 export interface BuildServerOptions {
   /** Origins allowed to call with credentials, compared exactly; default `defaultWebOrigins()`. */
   webOrigins?: string[];
+  /** Logs requests, with credentials taken out of their addresses; off by default. */
   logger?: boolean;
+  /** This server's address as the app reaches it; default http://localhost:<DEV_PORT or 3000>. */
+  publicUrl?: string;
   /** Makes a fresh data set; called at start and on every reset. Default `createFixtures`. */
   fixtures?: () => Fixtures;
 }
 
 /** The local development server, ready to `listen` or `inject`. */
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ? { serializers: { req: requestForLog } } : false,
+    // The billing path carries two long date texts as segments.
+    routerOptions: { maxParamLength: 500 },
+  });
   const state = new DevState(options.fixtures ?? createFixtures);
   const faults = new FaultTable();
   const origins = new Set(options.webOrigins ?? defaultWebOrigins());
@@ -58,5 +70,14 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
 
   await app.register(apiRoutes, { prefix: '/api', state });
   await app.register(controlRoutes, { prefix: '/__dev', state, faults });
+  // Stand-ins for the other hosts, each under its own prefix.
+  const publicUrl = options.publicUrl ?? `http://localhost:${devPort()}`;
+  await app.register(blogFeedRoutes, { prefix: '/blog-feed', state });
+  await app.register(graphRoutes, { prefix: '/graph', state, publicUrl });
+  await app.register(facebookLoginRoutes, {
+    prefix: '/__stand-in/facebook',
+    state,
+    webOrigins: [...origins],
+  });
   return app;
 }

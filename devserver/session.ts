@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import type { FixtureAccount } from '../test/fixtures';
+import type { BusinessData, FixtureAccount } from '../test/fixtures';
 import type { DevState } from './state';
 
 export const SESSION_COOKIE = 'pilo_session';
@@ -28,6 +28,11 @@ export function endSession(state: DevState, request: FastifyRequest, reply: Fast
   reply.clearCookie(SESSION_COOKIE, COOKIE_OPTIONS);
 }
 
+/** The signed-in account of a request to an endpoint that also answers without a session. */
+export function optionalSessionAccount(state: DevState, request: FastifyRequest): FixtureAccount | undefined {
+  return state.sessionAccount(sessionToken(request));
+}
+
 /** Pre-handler of every signed-in endpoint: 401 without a live session. */
 export function requireSession(state: DevState): preHandlerAsyncHookHandler {
   return async (request, reply) => {
@@ -44,4 +49,9 @@ export function sessionAccount(request: FastifyRequest): FixtureAccount {
   const account = signedIn.get(request);
   if (!account) throw new Error('sessionAccount used on a route without requireSession');
   return account;
+}
+
+/** The business data of a request that passed `requireSession`. */
+export function sessionData(request: FastifyRequest): BusinessData {
+  return sessionAccount(request).data;
 }

@@ -1,12 +1,23 @@
 import { randomBytes } from 'node:crypto';
 import type { FixtureAccount, Fixtures } from '../test/fixtures';
 
+/** What `/event` and `/report` received, kept for the browser tests. */
+export interface Received {
+  receivedAt: string;
+  body: unknown;
+}
+
+// Enough for any test run, and a bound for a server left running for days.
+const RECEIVED_LIMIT = 1000;
+
 /**
- * Everything the server knows, in memory: the data seeded from the fixtures and
- * the open sessions. `reset` returns both to the start.
+ * Everything the server knows, in memory: the data seeded from the fixtures, the
+ * open sessions and what the app reported. `reset` returns all of it to the start.
  */
 export class DevState {
   data: Fixtures;
+  readonly events: Received[] = [];
+  readonly reports: Received[] = [];
   /** Session token to the signed-in user's `_id`. */
   private readonly sessions = new Map<string, string>();
 
@@ -17,12 +28,33 @@ export class DevState {
   reset(): void {
     this.data = this.seed();
     this.sessions.clear();
+    this.events.length = 0;
+    this.reports.length = 0;
   }
 
   /** E-mail addresses compare without regard to case or surrounding spaces. */
   findAccount(email: string): FixtureAccount | undefined {
     const wanted = email.trim().toLowerCase();
     return this.data.accounts.find((account) => account.user.email?.toLowerCase() === wanted);
+  }
+
+  findAppleAccount(appleId: string): FixtureAccount | undefined {
+    return this.data.accounts.find((account) => account.appleId !== undefined && account.appleId === appleId);
+  }
+
+  findFacebookAccount(facebookId: string): FixtureAccount | undefined {
+    return this.data.accounts.find(
+      (account) => account.facebookId !== undefined && account.facebookId === facebookId,
+    );
+  }
+
+  addAccount(account: FixtureAccount): void {
+    this.data.accounts.push(account);
+  }
+
+  keep(list: Received[], body: unknown): void {
+    list.push({ receivedAt: new Date().toISOString(), body });
+    if (list.length > RECEIVED_LIMIT) list.splice(0, list.length - RECEIVED_LIMIT);
   }
 
   openSession(account: FixtureAccount): string {

@@ -21,6 +21,10 @@ export const controlRoutes: FastifyPluginAsync<ControlOptions> = async (app, { s
     return { success: true, fault };
   });
 
+  // What the app sent to /api/event and /api/report since the start or the last reset.
+  app.get('/events', async () => ({ events: state.events }));
+  app.get('/reports', async () => ({ reports: state.reports }));
+
   app.delete('/fault', async () => {
     faults.clear();
     return { success: true };

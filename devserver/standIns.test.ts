@@ -1,0 +1,123 @@
+import type { FastifyInstance } from 'fastify';
+import { FACEBOOK_DEMO_ID, FACEBOOK_DEMO_TOKEN } from '../test/fixtures';
+import { redactUrl } from './logRedaction';
+import { buildServer } from './server';
+
+const PUBLIC_URL = 'http://localhost:3123';
+const WEB_ORIGINS = ['http://localhost:8090', 'http://localhost:8081'];
+
+let app: FastifyInstance;
+
+beforeEach(async () => {
+  app = await buildServer({ publicUrl: PUBLIC_URL, webOrigins: WEB_ORIGINS });
+});
+
+afterEach(() => app.close());
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  app.inject({ method: 'GET', url, headers });
+
+describe('Graph API stand-in', () => {
+  it('pages the accounts through absolute next addresses on this server, in Facebook order', async () => {
+    const first = (
+      await get(`/graph/v9.0/me?fields=accounts,picture&access_token=${FACEBOOK_DEMO_TOKEN}`)
+    ).json();
+    const names: string[] = first.accounts.data.map((page: { name: string }) => page.name);
+    let next: string | undefined = first.accounts.paging.next;
+    let requests = 1;
+    while (next) {
+      expect(next.startsWith(`${PUBLIC_URL}/graph/v9.0/`)).toBe(true);
+      const page = (await get(next.slice(PUBLIC_URL.length))).json();
+      names.push(...page.data.map((entry: { name: string }) => entry.name));
+      next = page.paging?.next;
+      requests += 1;
+    }
+    expect(requests).toBe(3);
+    expect(names).toHaveLength(11);
+    expect(names.slice(0, 3)).toEqual(['beta', 'Alpha', 'alpha']);
+  });
+
+  it('answers the sign-in fields to a bearer token', async () => {
+    const answer = await get('/graph/v9.0/me?fields=accounts,picture,email,first_name,last_name', {
+      authorization: `Bearer ${FACEBOOK_DEMO_TOKEN}`,
+    });
+    expect(answer.json()).toMatchObject({
+      id: FACEBOOK_DEMO_ID,
+      email: 'frankie.facebook@pilo.test',
+      first_name: 'Frankie',
+      last_name: 'Facebook',
+      accounts: { data: expect.any(Array) },
+    });
+  });
+
+  it.each([
+    ['a wrong token', '/graph/v9.0/me?fields=accounts&access_token=EAAwrong', 190],
+    ['no token', '/graph/v9.0/me?fields=accounts', 190],
+    ['someone else’s pages', `/graph/v9.0/123/accounts?access_token=${FACEBOOK_DEMO_TOKEN}`, 100],
+    ['a forged cursor', `/graph/v9.0/me/accounts?access_token=${FACEBOOK_DEMO_TOKEN}&after=bm9wZQ`, 100],
+  ])('answers a Graph error to %s', async (_, url, code) => {
+    const answer = await get(url);
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({
+      error: { message: expect.any(String), type: expect.any(String), code, fbtrace_id: expect.any(String) },
+    });
+  });
+
+  it('keeps access tokens out of logged addresses', () => {
+    expect(redactUrl(`/graph/v9.0/me?fields=accounts&access_token=${FACEBOOK_DEMO_TOKEN}&limit=4`)).toBe(
+      '/graph/v9.0/me?fields=accounts&access_token=[redacted]&limit=4',
+    );
+  });
+});
+
+describe('blog feed stand-in', () => {
+  it('lists the articles newest first', async () => {
+    const articles = (await get('/blog-feed/articles?_sort=date_published:DESC')).json();
+    const dates = articles.map((article: { date_published: string }) => Date.parse(article.date_published));
+    expect(articles).toHaveLength(6);
+    expect(dates).toEqual([...dates].sort((a, b) => b - a));
+  });
+});
+
+describe('Facebook login stand-in page', () => {
+  const script = (html: string) => /<script>([\s\S]*)<\/script>/.exec(html)?.[1] ?? '';
+
+  it('offers both buttons and answers only the web origins', async () => {
+    const answer = await get('/__stand-in/facebook/login?permissions=email');
+    expect(answer.headers['content-type']).toMatch(/^text\/html/);
+    expect(answer.body).toContain('id="fb-continue"');
+    expect(answer.body).toContain('id="fb-cancel"');
+    expect(script(answer.body)).toContain(JSON.stringify(WEB_ORIGINS));
+    expect(script(answer.body)).toContain(FACEBOOK_DEMO_TOKEN);
+    expect(script(answer.body)).not.toContain("'*'");
+    expect(() => new Function(script(answer.body))).not.toThrow();
+  });
+
+  it('narrows the answer to the origin asked for, when it is one of them', async () => {
+    const narrowed = await get(
+      `/__stand-in/facebook/login?origin=${encodeURIComponent(WEB_ORIGINS[1] ?? '')}`,
+    );
+    expect(script(narrowed.body)).toContain(`var targets = ${JSON.stringify([WEB_ORIGINS[1]])};`);
+    const refused = await get(`/__stand-in/facebook/login?origin=${encodeURIComponent('https://evil.test')}`);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.body).not.toContain(FACEBOOK_DEMO_TOKEN);
+  });
+});
+
+describe('what the app reports', () => {
+  it('keeps events and error reports for the control API until a reset', async () => {
+    const event = { name: 'app open', deviceId: 'd1', properties: { a: 1 } };
+    await app.inject({ method: 'POST', url: '/api/event', payload: event });
+    await app.inject({
+      method: 'POST',
+      url: '/api/report',
+      payload: { scope: 'Any', extra: { description: 'x' } },
+    });
+    expect((await get('/__dev/events')).json()).toEqual({
+      events: [{ receivedAt: expect.any(String), body: event }],
+    });
+    expect((await get('/__dev/reports')).json().reports).toHaveLength(1);
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect((await get('/__dev/events')).json()).toEqual({ events: [] });
+  });
+});
