@@ -1,21 +1,60 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
-import { StyleSheet, Text, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { AlertHost } from '../ui/alert';
 import fontFaces from '../ui/fontFaces';
+import Palette from '../ui/Palette';
+import { createAppStateChange } from './appStateChange';
+import { firstShow } from './firstShow';
+import { RootNavigator } from './navigation/RootNavigator';
+import { type ScreenProps, ScreenPropsProvider, screenProps } from './services';
+import { startUp } from './startUp';
+import { setTopLevelNavigator } from './TopLevelNavigator';
 
-export default function App() {
+export interface AppProps {
+  /** The services handed to every screen; tests hand in fakes. */
+  services?: ScreenProps;
+}
+
+export default function App({ services = screenProps }: AppProps) {
+  // Once, before the first draw: hooks, push id, and the app-state handler from the state now.
+  const [appStateChange] = useState(() => createAppStateChange(startUp(services), services));
   const [fontsLoaded, fontError] = useFonts(fontFaces);
+  const [navigatorReady, setNavigatorReady] = useState(false);
+
+  // Links and taps navigate, so they are listened to once the navigator can take them.
+  useEffect(() => {
+    if (!navigatorReady) return;
+    return firstShow({ storage: services.storage, appStateChange });
+  }, [navigatorReady, services, appStateChange]);
+
   // A face that fails to load falls back to the system font rather than holding the app blank.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <View style={styles.root} testID="app.root">
-      <Text style={styles.name}>PILO</Text>
-      <AlertHost />
-    </View>
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.frame}>
+        <View style={styles.root} testID="app.root">
+          <StatusBar style="dark" />
+          <ScreenPropsProvider value={services}>
+            <NavigationContainer
+              ref={setTopLevelNavigator}
+              onReady={() => setNavigatorReady(true)}
+              documentTitle={{ enabled: false }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ScreenPropsProvider>
+          <AlertHost />
+        </View>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  name: { fontSize: 32, fontWeight: '700' },
+  frame: { flex: 1, backgroundColor: Palette.bg },
+  root: { flex: 1 },
 });

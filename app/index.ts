@@ -1,3 +1,5 @@
+// Phones have no crypto.getRandomValues, which request and device ids need; it must come first.
+import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import App from './App';

@@ -23,3 +23,6 @@ jest.mock('expo-constants', () => ({
 // The vendor SDKs need native modules that jest does not have.
 jest.mock('react-native-fbsdk-next', () => require('./fakes/fbsdkModule').default);
 jest.mock('@intercom/intercom-react-native', () => require('./fakes/intercomModule').default);
+
+// The push client's SDK has no native module under jest; the stand-in keeps its listeners.
+jest.mock('react-native-onesignal', () => require('./fakes/oneSignalModule'));

@@ -15,3 +15,5 @@ export { CategoryListItem } from './rows/CategoryListItem';
 export { CreditCard } from './rows/CreditCard';
 export { NotificationCard } from './rows/NotificationCard';
 export { SourceCard } from './rows/SourceCard';
+export type { HostNavigation, SessionHandleInstance } from './SessionHandle';
+export { SessionHandle } from './SessionHandle';

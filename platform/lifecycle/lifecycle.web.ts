@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import type { Lifecycle } from './index';
 
 // Browsers report no memory pressure; listeners are kept so a test can raise the event.
@@ -10,6 +11,16 @@ const lifecycle: Lifecycle = {
     return () => {
       memoryListeners.delete(subscription);
     };
+  },
+  // The page's visibility: a hidden tab counts as the background.
+  currentState: () => AppState.currentState,
+  onAppStateChange(listener) {
+    // Without a document (no visibility to watch) nothing is subscribed.
+    const subscription = AppState.addEventListener('change', listener) as { remove(): void } | undefined;
+    return () => subscription?.remove();
+  },
+  restart() {
+    window.location.reload();
   },
 };
 

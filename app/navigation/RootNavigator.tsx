@@ -1,0 +1,29 @@
+import type { ComponentType } from 'react';
+import { type RootRoute, rootRoutes } from '../routes';
+import { createOneRouteNavigator } from './createOneRouteNavigator';
+import { Placeholder } from './Placeholder';
+import type { RootParamList } from './paramLists';
+import { StartStack } from './StartStack';
+import { TabStack } from './TabStack';
+
+const Root = createOneRouteNavigator<RootParamList>();
+
+const screens: Record<RootRoute, ComponentType> = {
+  SplashScreen: Placeholder,
+  TabStack,
+  StartStack,
+  Recommendation: Placeholder,
+  ComponentTest: Placeholder,
+  Promotion: Placeholder,
+};
+
+/** The root switch: one of its routes on show at a time, starting at the start-up gate. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator initialRouteName="SplashScreen">
+      {rootRoutes.map((name) => (
+        <Root.Screen key={name} name={name} component={screens[name]} />
+      ))}
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+import { type StartRoute, startRoutes } from '../routes';
+import { Placeholder } from './Placeholder';
+import type { StartParamList } from './paramLists';
+import { stackOptions } from './stackOptions';
+
+const Stack = createStackNavigator<StartParamList>();
+
+const screens: Record<StartRoute, ComponentType> = {
+  MainScreen: Placeholder,
+  SignUp: Placeholder,
+  EmailCheck: Placeholder,
+  SignIn: Placeholder,
+  ForgotPassword: Placeholder,
+  PasswordRegistration: Placeholder,
+  InstallRegistration: Placeholder,
+  MoreInfoRegistration: Placeholder,
+  InstallRequest: Placeholder,
+  BusinessNameRegistration: Placeholder,
+  NameRegistration: Placeholder,
+  PhoneRegistration: Placeholder,
+};
+
+/** The signed-out side: the welcome screen, sign-in, sign-up and the registration steps. */
+export function StartStack() {
+  return (
+    <Stack.Navigator initialRouteName="MainScreen" screenOptions={stackOptions}>
+      {startRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          // The first-name step cannot be swiped away.
+          options={name === 'NameRegistration' ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

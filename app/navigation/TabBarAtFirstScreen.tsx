@@ -1,0 +1,20 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { type ReactNode, useEffect } from 'react';
+import { hiddenTabBarStyle, tabBarStyle } from './tabBarLook';
+
+export interface TabBarAtFirstScreenProps {
+  /** The navigation of the tab that holds the stack. */
+  tab: { setOptions(options: Partial<BottomTabNavigationOptions>): void };
+  /** The stack's index of the screen on show. */
+  index: number;
+  children: ReactNode;
+}
+
+/** Wraps a stack inside a tab: the tab bar shows only while the stack is at its first screen. */
+export function TabBarAtFirstScreen({ tab, index, children }: TabBarAtFirstScreenProps) {
+  const atFirstScreen = index === 0;
+  useEffect(() => {
+    tab.setOptions({ tabBarStyle: atFirstScreen ? tabBarStyle : hiddenTabBarStyle });
+  }, [tab, atFirstScreen]);
+  return children;
+}
