@@ -26,3 +26,4 @@ jest.mock('@intercom/intercom-react-native', () => require('./fakes/intercomModu
 
 // The push client's SDK has no native module under jest; the stand-in keeps its listeners.
 jest.mock('react-native-onesignal', () => require('./fakes/oneSignalModule'));
+jest.mock('@react-native-firebase/analytics', () => require('./fakes/firebaseAnalyticsModule').default);

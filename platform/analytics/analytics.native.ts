@@ -1,11 +1,11 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 import type { Analytics } from './index';
-import { createRecordingAnalytics } from './recordingAnalytics';
 
-// The phone binding of the vendor's analytics client comes with its package,
-// which this build does not include yet; until then phones keep events in memory
-// like the browser does, and nothing leaves the device.
-const recorder = createRecordingAnalytics();
-
-const analytics: Analytics = { logEvent: recorder.logEvent };
+const analytics: Analytics = {
+  // The kit checks names and parameters itself; a refusal rejects rather than throws.
+  async logEvent(name, properties = {}) {
+    logEvent(getAnalytics(), name, { ...properties });
+  },
+};
 
 export default analytics;
