@@ -9,6 +9,9 @@ import { clickNotification, resetOneSignal } from '../test/fakes/oneSignalModule
 import App from './App';
 import { createScreenProps } from './services';
 
+// The start-up gate has tests of its own; here it only marks the initial route.
+jest.mock('./SplashScreen', () => ({ SplashScreen: require('./navigation/Placeholder').Placeholder }));
+
 jest.mock('../platform/analytics', () => ({
   __esModule: true,
   default: require('../test/fakes/analytics').fakeAnalytics,

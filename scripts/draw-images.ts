@@ -4,15 +4,31 @@
 // File names draw only those pictures; none draws them all.
 // Sizes are three times the largest size the app draws each picture at.
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { mkdirSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { Palette } from '../ui/Palette';
 
 interface Picture {
+  /** Path under Assets/Images/. */
   file: string;
+  /** Width in pixels; square unless `height` is given. */
   size: number;
-  /** Drawing in a 24 by 24 box. */
+  height?: number;
+  /** Drawing in a 24 by 24 box, or in `box` (width and height in the drawing's units). */
   body: string;
+  box?: { width: number; height: number };
 }
+
+const APPLE = `<path d="M12 7.2c1.3 0 2.4-.9 4-.9 1.4 0 2.9.7 3.8 2-3.2 1.8-2.7 6.3.6 7.6-.6 1.7-1.4 3.2-2.4
+        4.5-.9 1.2-1.8 2.1-3 2.1s-1.6-.7-3-.7-1.9.7-3 .7-2.1-1-3-2.2C4 17.8 3 15 3 12.4 3 8.8 5.3 6.3 8
+        6.3c1.6 0 2.7.9 4 .9z"/>
+      <path d="M12.2 5.8c-.1-2.3 1.8-4.3 4-4.6.2 2.4-1.8 4.5-4 4.6z"/>`;
+
+const FACEBOOK_F = `M13.4 24v-8.6h2.9l.45-3.4H13.4V9.85c0-.98.28-1.65 1.68-1.65h1.78V5.17A23.6 23.6 0 0 0
+        14.25 5c-2.58 0-4.35 1.58-4.35 4.48V12H7v3.4h2.9V24z`;
+
+// One quotation mark, its disc at the origin and its tail reaching down to the left ("”").
+const QUOTE_MARK = 'M0-16a16 16 0 1 1 0 32c-2 12-10 22-22 26 7-8 10-20 8.1-34a16 16 0 0 1 13.9-24z';
 
 const pictures: Picture[] = [
   {
@@ -43,18 +59,18 @@ const pictures: Picture[] = [
     file: 'fb-icon.png',
     size: 96,
     body: `<circle cx="12" cy="12" r="12" fill="${Palette.darkBlue}"/>
-      <path d="M13.4 24v-8.6h2.9l.45-3.4H13.4V9.85c0-.98.28-1.65 1.68-1.65h1.78V5.17A23.6 23.6 0 0 0
-        14.25 5c-2.58 0-4.35 1.58-4.35 4.48V12H7v3.4h2.9V24z" fill="${Palette.bg}"/>`,
+      <path d="${FACEBOOK_F}" fill="${Palette.bg}"/>`,
   },
   {
-    file: 'Apple_B.png',
+    // The welcome page's logo on the blue gradient: the "f" is cut out, so the gradient shows through.
+    file: 'fb-icon-white.png',
     size: 96,
-    body: `<g fill="${Palette.black}">
-      <path d="M12 7.2c1.3 0 2.4-.9 4-.9 1.4 0 2.9.7 3.8 2-3.2 1.8-2.7 6.3.6 7.6-.6 1.7-1.4 3.2-2.4
-        4.5-.9 1.2-1.8 2.1-3 2.1s-1.6-.7-3-.7-1.9.7-3 .7-2.1-1-3-2.2C4 17.8 3 15 3 12.4 3 8.8 5.3 6.3 8
-        6.3c1.6 0 2.7.9 4 .9z"/>
-      <path d="M12.2 5.8c-.1-2.3 1.8-4.3 4-4.6.2 2.4-1.8 4.5-4 4.6z"/></g>`,
+    body: `<mask id="f"><rect width="24" height="24" fill="#fff"/><path d="${FACEBOOK_F}" fill="#000"/></mask>
+      <circle cx="12" cy="12" r="12" fill="${Palette.bg}" mask="url(#f)"/>`,
   },
+  { file: 'Apple.png', size: 96, body: `<g fill="${Palette.black}">${APPLE}</g>` },
+  { file: 'Apple_W.png', size: 96, body: `<g fill="${Palette.bg}">${APPLE}</g>` },
+  { file: 'Apple_B.png', size: 96, body: `<g fill="${Palette.black}">${APPLE}</g>` },
   {
     file: 'Robot.png',
     size: 192,
@@ -69,6 +85,103 @@ const pictures: Picture[] = [
       <circle cx="14.8" cy="11.9" r="1.5" fill="${Palette.lightCircleBlue}"/>
       <path d="M9.5 17.4q2.5 1.6 5 0" fill="none" stroke="${Palette.blue}" stroke-width="0.9" stroke-linecap="round"/>`,
   },
+  {
+    // The product logo on the welcome page's blue gradient.
+    file: 'pilo-logo.png',
+    size: 213,
+    height: 129,
+    box: { width: 71, height: 43 },
+    body: `<g fill="none" stroke="${Palette.bg}" stroke-width="4.5" stroke-linecap="round">
+      <line x1="9" y1="15" x2="9" y2="37"/><circle cx="16" cy="22" r="7"/>
+      <line x1="30" y1="17" x2="30" y2="29"/><line x1="39" y1="6" x2="39" y2="29"/>
+      <circle cx="54" cy="22" r="7"/></g>
+      <circle cx="30" cy="8.5" r="2.8" fill="${Palette.bg}"/>`,
+  },
+  {
+    file: 'mailbox.png',
+    size: 240,
+    height: 192,
+    box: { width: 80, height: 64 },
+    body: `<rect x="36" y="38" width="8" height="26" rx="1" fill="${Palette.grey3}"/>
+      <path d="M10 40V22a14 14 0 0 1 14-14h34a14 14 0 0 1 14 14v18z" fill="${Palette.blue}"/>
+      <path d="M10 40V22a14 14 0 0 1 28 0v18z" fill="${Palette.lightCircleBlue}"/>
+      <rect x="16" y="26" width="16" height="3" rx="1.5" fill="${Palette.bg}"/>
+      <line x1="60" y1="3" x2="60" y2="24" stroke="${Palette.grey1}" stroke-width="2" stroke-linecap="round"/>
+      <path d="M60 2h12v9H60z" fill="${Palette.red}"/>`,
+  },
+  {
+    // Light strokes behind the second welcome page's title.
+    file: 'tutorial/scribbles-1.png',
+    size: 705,
+    height: 375,
+    box: { width: 235, height: 125 },
+    body: `<g fill="none" stroke-linecap="round" stroke-linejoin="round" stroke-width="3">
+      <path d="M14 96c18-26 34-26 48 0s30 26 48 0 34-26 48 0" stroke="${Palette.lightCircleBlue}" stroke-width="4"/>
+      <path d="M166 24l10 10 10-10 10 10 10-10" stroke="${Palette.blue}"/>
+      <circle cx="40" cy="30" r="9" stroke="${Palette.bluishGrey}"/>
+      <path d="M206 86v16M198 94h16" stroke="${Palette.blue}"/>
+      <path d="M98 16v12M92 22h12" stroke="${Palette.lightCircleBlue}"/></g>
+      <circle cx="132" cy="114" r="4" fill="${Palette.blue}"/>
+      <circle cx="222" cy="56" r="3" fill="${Palette.lightCircleBlue}"/>
+      <circle cx="16" cy="56" r="3" fill="${Palette.bluishGrey}"/>`,
+  },
+  {
+    // App tiles joined to one point behind the third welcome page's title.
+    file: 'tutorial/scribbles-2.png',
+    size: 1050,
+    height: 810,
+    box: { width: 350, height: 270 },
+    body: `<g fill="none" stroke-linecap="round" stroke-linejoin="round" stroke-width="4">
+      <rect x="22" y="30" width="54" height="54" rx="14" stroke="${Palette.lightCircleBlue}"/>
+      <rect x="274" y="40" width="48" height="48" rx="12" stroke="${Palette.bluishGrey}"/>
+      <rect x="40" y="190" width="46" height="46" rx="12" stroke="${Palette.bluishGrey}"/>
+      <rect x="262" y="180" width="58" height="58" rx="15" stroke="${Palette.lightCircleBlue}"/>
+      <path d="M76 57c60 0 60 78 99 78s39-71 99-71" stroke="${Palette.blue}" stroke-width="3" stroke-dasharray="2 9"/>
+      <path d="M86 213c60 0 50-78 89-78s40 74 87 74" stroke="${Palette.lightCircleBlue}" stroke-width="3"
+        stroke-dasharray="2 9"/>
+      <path d="M150 18l8 8 8-8 8 8" stroke="${Palette.blue}" stroke-width="3"/>
+      <path d="M175 238v14M168 245h14" stroke="${Palette.blue}" stroke-width="3"/>
+      <circle cx="175" cy="135" r="20" stroke="${Palette.lightCircleBlue}" stroke-width="3"/></g>
+      <circle cx="175" cy="135" r="10" fill="${Palette.blue}"/>`,
+  },
+  {
+    // Opening quotation marks; the page shows the picture reaching past its left edge.
+    file: 'tutorial/quote-left.png',
+    size: 705,
+    height: 375,
+    box: { width: 235, height: 125 },
+    body: `<g fill="${Palette.lightCircleBlue}" opacity="0.5">
+      <path d="${QUOTE_MARK}" transform="translate(135 86) scale(1.3) rotate(180)"/>
+      <path d="${QUOTE_MARK}" transform="translate(190 86) scale(1.3) rotate(180)"/></g>`,
+  },
+  {
+    // Closing quotation marks; the page shows the picture reaching past its right edge.
+    file: 'tutorial/quote-right.png',
+    size: 705,
+    height: 375,
+    box: { width: 235, height: 125 },
+    body: `<g fill="${Palette.lightCircleBlue}" opacity="0.5">
+      <path d="${QUOTE_MARK}" transform="translate(48 42) scale(1.3)"/>
+      <path d="${QUOTE_MARK}" transform="translate(103 42) scale(1.3)"/></g>`,
+  },
+  {
+    // The start-up gate's full-screen picture: the name on a blue sky that darkens towards the
+    // bottom, where the white spinner and the failure view sit. Drawn for a 414 by 896 screen.
+    file: 'splash-screen.png',
+    size: 1242,
+    height: 2688,
+    box: { width: 414, height: 896 },
+    body: `<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${Palette.blue}"/><stop offset="0.55" stop-color="${Palette.dimBlue}"/>
+        <stop offset="1" stop-color="${Palette.grey1}"/></linearGradient></defs>
+      <rect width="414" height="896" fill="url(#sky)"/>
+      <g transform="translate(98 0)" fill="none" stroke="${Palette.bg}" stroke-width="12" stroke-linecap="round"
+        stroke-linejoin="round">
+        <path d="M0 460V380h18a22 22 0 0 1 0 44H0"/>
+        <line x1="66" y1="380" x2="66" y2="460"/>
+        <path d="M92 380v80h40"/>
+        <ellipse cx="188" cy="420" rx="30" ry="40"/></g>`,
+  },
 ];
 
 const outDir = join(__dirname, '..', 'Assets', 'Images');
@@ -79,14 +192,13 @@ if (unknown.length > 0) throw new Error(`No such picture: ${unknown.join(', ')}`
 
 const chosen = only.length === 0 ? pictures : pictures.filter((picture) => only.includes(picture.file));
 
-for (const { file, size, body } of chosen) {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 24 24">${body}</svg>`;
-  execFileSync(
-    'rsvg-convert',
-    ['--width', String(size), '--height', String(size), '-o', join(outDir, file)],
-    {
-      input: svg,
-    },
-  );
-  console.log(`${file} ${size}x${size}`);
+for (const { file, size, height = size, body, box } of chosen) {
+  const viewBox = box ? `0 0 ${box.width} ${box.height}` : '0 0 24 24';
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
+  const out = join(outDir, file);
+  mkdirSync(dirname(out), { recursive: true });
+  execFileSync('rsvg-convert', ['--width', String(size), '--height', String(height), '-o', out], {
+    input: svg,
+  });
+  console.log(`${file} ${size}x${height}`);
 }

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { type RootRoute, rootRoutes } from '../routes';
+import { SplashScreen } from '../SplashScreen';
 import { createOneRouteNavigator } from './createOneRouteNavigator';
 import { Placeholder } from './Placeholder';
 import type { RootParamList } from './paramLists';
@@ -9,7 +10,7 @@ import { TabStack } from './TabStack';
 const Root = createOneRouteNavigator<RootParamList>();
 
 const screens: Record<RootRoute, ComponentType> = {
-  SplashScreen: Placeholder,
+  SplashScreen,
   TabStack,
   StartStack,
   Recommendation: Placeholder,

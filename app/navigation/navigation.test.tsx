@@ -17,6 +17,9 @@ import {
 import { navigate, setTopLevelNavigator } from '../TopLevelNavigator';
 import { RootNavigator } from './RootNavigator';
 
+// The start-up gate has tests of its own; here it only marks the initial route.
+jest.mock('../SplashScreen', () => ({ SplashScreen: require('./Placeholder').Placeholder }));
+
 let container: NavigationContainerRef<ParamListBase> | null = null;
 
 async function renderNavigator() {

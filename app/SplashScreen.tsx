@@ -1,0 +1,114 @@
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import Authenticator from '../core/Authenticator';
+import messengerClient from '../platform/messenger';
+import { Button } from '../ui';
+import Fonts from '../ui/Fonts';
+import Palette from '../ui/Palette';
+import { navigateTo } from './routes';
+import { FAILED_TO_LOGIN, StartupGate, type StartupGateServices } from './StartupGate';
+import { type ScreenProps, useScreenProps } from './services';
+
+export interface SplashScreenProps {
+  /** The silent sign-in and the customer-messaging client; the app's own unless a test hands in others. */
+  newAuthenticator?: StartupGateServices['newAuthenticator'];
+  messenger?: StartupGateServices['messenger'];
+}
+
+const newAppAuthenticator = () => new Authenticator();
+
+const splash = require('../Assets/Images/splash-screen.png');
+
+/** The start-up gate: the splash picture while it checks, the failure view when that fails. */
+export function SplashScreen({
+  newAuthenticator = newAppAuthenticator,
+  messenger = messengerClient,
+}: SplashScreenProps) {
+  const { storage, backend, common }: ScreenProps = useScreenProps();
+  const navigation = useNavigation();
+  const gate = useRef<StartupGate | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState(FAILED_TO_LOGIN);
+  const [loggingOut, setLoggingOut] = useState(false);
+
+  useEffect(() => {
+    const started = new StartupGate(
+      { storage, backend, common, newAuthenticator, messenger },
+      {
+        showFailure(text) {
+          setFailure(text);
+          setFailed(true);
+        },
+        navigate(route) {
+          // Another route may have replaced the gate meanwhile (a link or a push tap at launch).
+          const action = navigateTo(route);
+          if (action && navigation.isFocused()) navigation.dispatch(action);
+        },
+      },
+    );
+    gate.current = started;
+    started.initialize();
+    return () => {
+      started.dispose();
+      gate.current = null;
+    };
+  }, [storage, backend, common, newAuthenticator, messenger, navigation]);
+
+  const retry = () => {
+    setFailed(false);
+    gate.current?.initialize();
+  };
+
+  const logOut = () => {
+    setLoggingOut(true);
+    gate.current?.logOut().finally(() => setLoggingOut(false));
+  };
+
+  return (
+    <View style={styles.screen} testID="splash">
+      {/* Edge to edge, the bar is already translucent over the picture; light reads on its blue. */}
+      <StatusBar style="light" />
+      <Image source={splash} style={styles.picture} resizeMode="cover" />
+      <View style={styles.column}>
+        {failed ? (
+          <>
+            <Text style={styles.failure} testID="splash.failure">
+              {failure}
+            </Text>
+            <Button
+              type="Border"
+              text="Retry"
+              onPress={retry}
+              disabled={loggingOut}
+              containerStyle={[styles.button, styles.retry]}
+            />
+            <Button text="Log out" onPress={logOut} loading={loggingOut} containerStyle={styles.button} />
+          </>
+        ) : (
+          <ActivityIndicator size="large" color="#FFF" style={styles.spinner} testID="splash.spinner" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  column: { width: '90%', marginBottom: 60, alignItems: 'center', justifyContent: 'flex-end' },
+  spinner: { width: 32, height: 32, marginBottom: 15 },
+  failure: {
+    fontFamily: Fonts.Avenir,
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Palette.dimRed,
+    textAlign: 'center',
+    marginBottom: 10,
+  },
+  button: { width: '100%' },
+  retry: { marginBottom: 5 },
+});
+
+export default SplashScreen;
