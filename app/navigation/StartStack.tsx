@@ -1,5 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { ForgotPassword } from '../../screens/start/ForgotPassword';
+import { MainScreen } from '../../screens/start/MainScreen';
+import { SignIn } from '../../screens/start/SignIn';
 import { type StartRoute, startRoutes } from '../routes';
 import { Placeholder } from './Placeholder';
 import type { StartParamList } from './paramLists';
@@ -8,11 +11,11 @@ import { stackOptions } from './stackOptions';
 const Stack = createStackNavigator<StartParamList>();
 
 const screens: Record<StartRoute, ComponentType> = {
-  MainScreen: Placeholder,
+  MainScreen,
   SignUp: Placeholder,
   EmailCheck: Placeholder,
-  SignIn: Placeholder,
-  ForgotPassword: Placeholder,
+  SignIn,
+  ForgotPassword,
   PasswordRegistration: Placeholder,
   InstallRegistration: Placeholder,
   MoreInfoRegistration: Placeholder,

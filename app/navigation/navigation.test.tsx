@@ -14,6 +14,7 @@ import {
   startRoutes,
   tabRoutes,
 } from '../routes';
+import { createScreenProps, ScreenPropsProvider } from '../services';
 import { navigate, setTopLevelNavigator } from '../TopLevelNavigator';
 import { RootNavigator } from './RootNavigator';
 
@@ -24,14 +25,16 @@ let container: NavigationContainerRef<ParamListBase> | null = null;
 
 async function renderNavigator() {
   render(
-    <NavigationContainer
-      ref={(ref) => {
-        container = ref;
-        setTopLevelNavigator(ref);
-      }}
-    >
-      <RootNavigator />
-    </NavigationContainer>,
+    <ScreenPropsProvider value={createScreenProps()}>
+      <NavigationContainer
+        ref={(ref) => {
+          container = ref;
+          setTopLevelNavigator(ref);
+        }}
+      >
+        <RootNavigator />
+      </NavigationContainer>
+    </ScreenPropsProvider>,
   );
   await screen.findByTestId('placeholder.SplashScreen');
 }

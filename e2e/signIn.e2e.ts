@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+import { SESSION_COOKIE } from '../devserver/session';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fixtures';
+import { DEV_SERVER_URL } from './addresses';
+import { expect, test } from './harness';
+
+async function signInWith(page: Page, password: string) {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.screen')).toBeVisible();
+  await page.getByTestId('Log in').click();
+  await page.getByTestId('signin.email').fill(DEMO_EMAIL);
+  await page.getByTestId('signin.password').fill(password);
+  await page.getByTestId('Continue').click();
+}
+
+test('a fresh start signs in with e-mail and lands on the tabs with a session and no stored password', async ({
+  page,
+}) => {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+
+  await signInWith(page, DEMO_PASSWORD);
+
+  await expect(page.getByTestId('HomeMenu')).toBeVisible();
+  const session = (await page.context().cookies()).find((cookie) => cookie.name === SESSION_COOKIE);
+  expect(session).toMatchObject({ httpOnly: true, sameSite: 'Lax' });
+  // The cookie is a live session on the service.
+  const answer = await page.request.get(`${DEV_SERVER_URL}/api/user/get`);
+  expect(answer.status()).toBe(200);
+  expect((await answer.json()).user.email).toBe(DEMO_EMAIL);
+
+  const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
+  expect(plainStore).not.toContain(DEMO_PASSWORD);
+  expect(errors).toEqual([]);
+});
+
+test('a wrong password shows "Wrong password" and stays signed out', async ({ page }) => {
+  await signInWith(page, 'Wrong-pass1');
+
+  await expect(page.getByTestId('signin.passwordError')).toHaveText('Wrong password');
+  await expect(page.getByTestId('Continue')).toBeVisible();
+  await expect(page.getByTestId('HomeMenu')).toHaveCount(0);
+  const cookies = await page.context().cookies();
+  expect(cookies.find((cookie) => cookie.name === SESSION_COOKIE)).toBeUndefined();
+});

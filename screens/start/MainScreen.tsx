@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StatusBar } from 'expo-status-bar';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Button, LinkButton, Toast } from '../../ui';
+import type { ToastHandle } from '../../ui/controls/Toast';
+import Fonts from '../../ui/Fonts';
+import Palette from '../../ui/Palette';
+import { openRoute } from './openRoute';
+import { APPLE_UNAVAILABLE, FACEBOOK_UNAVAILABLE, useAppleSignInSupported } from './socialSignIn';
+import startImages from './startImages';
+import { WelcomeCarousel } from './WelcomeCarousel';
+import { gradientColorsFor, gradientPoints } from './welcomeLook';
+
+const GRADIENT = gradientPoints(125.2);
+
+/** The welcome screen: the intro carousel over its gradient, with the ways in at the bottom. */
+export function MainScreen() {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const appleShown = useAppleSignInSupported();
+  const toast = useRef<ToastHandle>(null);
+  // Set while a social sign-in runs; those flows are not wired in yet.
+  const [loading] = useState(false);
+  const [swiperIndex, setSwiperIndex] = useState(0);
+  const [gradientColors, setGradientColors] = useState(gradientColorsFor(0));
+
+  const onIndexChanged = (index: number) => {
+    setSwiperIndex(index);
+    setGradientColors(gradientColorsFor(index));
+  };
+
+  const authFacebook = () => toast.current?.show(FACEBOOK_UNAVAILABLE);
+  const authApple = () => toast.current?.show(APPLE_UNAVAILABLE);
+
+  const first = swiperIndex === 0;
+  const lineColour = { color: first ? Palette.bg : Palette.grey1 };
+
+  return (
+    <LinearGradient colors={gradientColors} start={GRADIENT.start} end={GRADIENT.end} style={styles.fill}>
+      {/* Edge to edge, the status bar is already translucent; the app frame keeps content below it. */}
+      <StatusBar style="dark" />
+      <View style={styles.fill} testID="welcome.screen">
+        <WelcomeCarousel onIndexChanged={onIndexChanged} appleShown={appleShown} />
+        <View style={[styles.buttons, { bottom: insets.bottom }]}>
+          <Button
+            text="Continue with Facebook"
+            type="facebook"
+            disabled={loading}
+            onPress={authFacebook}
+            containerStyle={[styles.button, first && styles.whiteBorder]}
+            textStyle={first && styles.whiteText}
+            icon={first ? startImages.facebookWhite : undefined}
+          />
+          {appleShown ? (
+            <Button
+              text="Continue with Apple"
+              type="apple"
+              disabled={loading}
+              onPress={authApple}
+              containerStyle={[styles.button, first ? styles.appleWhite : styles.appleBlack]}
+              textStyle={first ? styles.blackText : styles.whiteText}
+              icon={first ? startImages.apple : startImages.appleWhite}
+            />
+          ) : null}
+          <Button
+            text="Create an account"
+            type="noBorder"
+            onPress={() => openRoute(navigation, 'SignUp', { back: 'MainScreen' })}
+            containerStyle={[styles.button, first && styles.whiteFill]}
+            textStyle={first && styles.darkText}
+          />
+          <View style={styles.haveAccount}>
+            <Text style={[styles.line, lineColour]}>Have an account? </Text>
+            <LinkButton
+              title="Log in"
+              onPress={() => openRoute(navigation, 'SignIn')}
+              style={[styles.line, lineColour]}
+            />
+          </View>
+        </View>
+      </View>
+      <Toast forwardRef={toast} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  buttons: { position: 'absolute', left: 0, right: 0, alignItems: 'center', paddingBottom: 16 },
+  button: { alignSelf: 'center', marginBottom: 12 },
+  whiteBorder: { borderColor: Palette.bg },
+  whiteFill: { backgroundColor: Palette.bg },
+  appleWhite: { backgroundColor: Palette.bg, borderColor: Palette.bg },
+  appleBlack: { backgroundColor: Palette.black, borderColor: Palette.black },
+  whiteText: { color: Palette.bg },
+  blackText: { color: Palette.black },
+  darkText: { color: Palette.grey1 },
+  haveAccount: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 4 },
+  line: { fontFamily: Fonts.AvenirBook, fontSize: 16, lineHeight: 22 },
+});
+
+export default MainScreen;
