@@ -12,6 +12,7 @@ import { controlRoutes } from './routes/control';
 import { blogFeedRoutes } from './standIns/blogFeed';
 import { facebookLoginRoutes } from './standIns/facebookLogin';
 import { graphRoutes } from './standIns/graph';
+import { pictureRoutes } from './standIns/pictures';
 import { DevState } from './state';
 import { defaultWebOrigins } from './webOrigins';
 
@@ -74,6 +75,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   const publicUrl = options.publicUrl ?? `http://localhost:${devPort()}`;
   await app.register(blogFeedRoutes, { prefix: '/blog-feed', state });
   await app.register(graphRoutes, { prefix: '/graph', state, publicUrl });
+  await app.register(pictureRoutes, { prefix: '/__stand-in/images' });
   await app.register(facebookLoginRoutes, {
     prefix: '/__stand-in/facebook',
     state,

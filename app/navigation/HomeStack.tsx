@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { HomeScreen } from '../../screens/main/home/HomeScreen';
 import { type HomeRoute, homeRoutes } from '../routes';
 import { Placeholder } from './Placeholder';
 import type { HomeParamList, TabParamList } from './paramLists';
@@ -10,7 +11,7 @@ import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';
 const Stack = createStackNavigator<HomeParamList>();
 
 const screens: Record<HomeRoute, ComponentType> = {
-  Notifications: Placeholder,
+  Notifications: HomeScreen,
   Overview: Placeholder,
 };
 

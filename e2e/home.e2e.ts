@@ -1,0 +1,106 @@
+import type { Page } from '@playwright/test';
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fixtures';
+import { DEV_SERVER_URL } from './addresses';
+import { expect, test } from './harness';
+
+const NOTIFICATIONS = 23;
+// The demo account's second notification: "100 clicks today", without an action.
+const DELETED_ID = '67c0a1b2c3d4e5f607180002';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('welcome.screen')).toBeVisible();
+  await page.getByTestId('Log in').click();
+  await page.getByTestId('signin.email').fill(DEMO_EMAIL);
+  await page.getByTestId('signin.password').fill(DEMO_PASSWORD);
+  await page.getByTestId('Continue').click();
+}
+
+/** How many notifications the service holds for the signed-in user (the page's session). */
+async function serverCount(page: Page): Promise<number> {
+  let count = 0;
+  for (let skip = 0; ; skip += 10) {
+    const answer = await page.request.get(`${DEV_SERVER_URL}/api/notifications/${skip}`);
+    const { notifications } = (await answer.json()) as { notifications: unknown[] };
+    count += notifications.length;
+    if (notifications.length < 10) return count;
+  }
+}
+
+/** Drags a card to the left by most of the window's width and lets it go. */
+async function swipeLeft(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox();
+  if (!box) throw new Error(`${testID} is not on screen`);
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 10, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + box.width - 10 - step * 16, y);
+  }
+  await page.mouse.up();
+}
+
+test('the home shows the year, the top campaigns and the notifications, and a swiped one stays deleted', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const match = /\/api\/notifications\/(\d+)$/.exec(new URL(request.url()).pathname);
+    if (match && request.method() === 'GET') pages.push(Number(match[1]));
+  });
+
+  await signIn(page);
+  await expect(page.getByTestId('home.greeting')).toHaveText('Hi Dana');
+  await expect(page.getByTestId('home.chart.bars')).toBeVisible();
+  await expect(page.getByTestId('home.chartSecond.bars')).toBeVisible();
+  await expect(page.getByText('Your Top Campaigns')).toBeVisible();
+  await expect(page.getByTestId(/^home\.topCampaigns\.card\.[0-9a-f]+$/).first()).toBeVisible();
+  await expect(page.getByTestId(/^home\.topCampaigns\.card\..+\.picture$/).first()).toBeVisible();
+  // The bars grow in; the picture is taken once they stand.
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('home.chart.bars')
+        .locator('div')
+        .first()
+        .evaluate((e) => getComputedStyle(e).transform),
+    )
+    .toBe('matrix(1, 0, 0, 1, 0, 0)');
+  await page.screenshot({ path: 'test-results/home.png' });
+
+  await page.getByTestId('home.bell').click();
+  await expect(page.getByText('Your Updates')).toBeVisible();
+  const deleted = page.getByText('100 clicks today', { exact: true });
+  await expect(deleted).toBeVisible();
+
+  // Scrolling to the end pages through all of them: 10, 10 and the last 3.
+  const list = page.getByTestId('notifications.list');
+  const box = await list.boundingBox();
+  if (!box) throw new Error('The notification list is not on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(async () => {
+    await page.mouse.wheel(0, 800);
+    await expect(page.getByText('Welcome to PILO')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
+  expect(pages).toEqual([0, 10, 20]);
+
+  // The web list's node has a scrollTo of its own: the plain property works everywhere.
+  await list.evaluate((element) => {
+    element.scrollTop = 0;
+  });
+  await expect(deleted).toBeVisible();
+  await swipeLeft(page, `notifications.item.${DELETED_ID}`);
+  await expect(deleted).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/home-notifications.png' });
+  expect(await serverCount(page)).toBe(NOTIFICATIONS - 1);
+
+  await page.getByTestId('notifications.close').click();
+  await expect(page.getByText('Your Updates')).toHaveCount(0);
+  await page.getByTestId('home.bell').click();
+  await expect(page.getByText('Raise your budget')).toBeVisible();
+  await expect(deleted).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,39 @@
+import { type ScaleBand, type ScaleLinear, scaleBand, scaleLinear } from 'd3-scale';
+
+/** Room kept around a chart's drawing, in points. */
+export interface ContentInset {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+/** One slot per key across `width`, `padding` (0-1) of each step left between bars. */
+export function bandScale(
+  keys: readonly number[],
+  width: number,
+  padding: number,
+  inset: ContentInset = {},
+): ScaleBand<number> {
+  return scaleBand<number>()
+    .domain([...keys])
+    .range([inset.left ?? 0, width - (inset.right ?? 0)])
+    .paddingInner(padding)
+    .paddingOuter(padding / 2);
+}
+
+/**
+ * Values to heights: 0 always on the scale, an all-zero series drawn flat at the bottom
+ * rather than dividing by nothing.
+ */
+export function valueScale(
+  values: readonly number[],
+  height: number,
+  inset: ContentInset = {},
+): ScaleLinear<number, number> {
+  const low = Math.min(0, ...values);
+  const high = Math.max(0, ...values);
+  return scaleLinear()
+    .domain(low === high ? [0, 1] : [low, high])
+    .range([height - (inset.bottom ?? 0), inset.top ?? 0]);
+}
