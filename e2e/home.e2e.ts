@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fixtures';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
+import { signInWithEmail } from './signInRoad';
 
 const NOTIFICATIONS = 23;
 // The demo account's second notification: "100 clicks today", without an action.
 const DELETED_ID = '67c0a1b2c3d4e5f607180002';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('welcome.screen')).toBeVisible();
-  await page.getByTestId('Log in').click();
-  await page.getByTestId('signin.email').fill(DEMO_EMAIL);
-  await page.getByTestId('signin.password').fill(DEMO_PASSWORD);
-  await page.getByTestId('Continue').click();
-}
 
 /** How many notifications the service holds for the signed-in user (the page's session). */
 async function serverCount(page: Page): Promise<number> {
@@ -52,7 +43,7 @@ test('the home shows the year, the top campaigns and the notifications, and a sw
     if (match && request.method() === 'GET') pages.push(Number(match[1]));
   });
 
-  await signIn(page);
+  await signInWithEmail(page);
   await expect(page.getByTestId('home.greeting')).toHaveText('Hi Dana');
   await expect(page.getByTestId('home.chart.bars')).toBeVisible();
   await expect(page.getByTestId('home.chartSecond.bars')).toBeVisible();

@@ -1,17 +1,8 @@
-import type { Page } from '@playwright/test';
 import { SESSION_COOKIE } from '../devserver/session';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fixtures';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
-
-async function signInWith(page: Page, password: string) {
-  await page.goto('/');
-  await expect(page.getByTestId('welcome.screen')).toBeVisible();
-  await page.getByTestId('Log in').click();
-  await page.getByTestId('signin.email').fill(DEMO_EMAIL);
-  await page.getByTestId('signin.password').fill(password);
-  await page.getByTestId('Continue').click();
-}
+import { signInWithEmail } from './signInRoad';
 
 test('a fresh start signs in with e-mail and lands on the tabs with a session and no stored password', async ({
   page,
@@ -19,7 +10,7 @@ test('a fresh start signs in with e-mail and lands on the tabs with a session an
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));
 
-  await signInWith(page, DEMO_PASSWORD);
+  await signInWithEmail(page);
 
   await expect(page.getByTestId('HomeMenu')).toBeVisible();
   const session = (await page.context().cookies()).find((cookie) => cookie.name === SESSION_COOKIE);
@@ -35,7 +26,7 @@ test('a fresh start signs in with e-mail and lands on the tabs with a session an
 });
 
 test('a wrong password shows "Wrong password" and stays signed out', async ({ page }) => {
-  await signInWith(page, 'Wrong-pass1');
+  await signInWithEmail(page, { password: 'Wrong-pass1' });
 
   await expect(page.getByTestId('signin.passwordError')).toHaveText('Wrong password');
   await expect(page.getByTestId('Continue')).toBeVisible();
