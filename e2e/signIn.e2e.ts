@@ -34,3 +34,20 @@ test('a wrong password shows "Wrong password" and stays signed out', async ({ pa
   const cookies = await page.context().cookies();
   expect(cookies.find((cookie) => cookie.name === SESSION_COOKIE)).toBeUndefined();
 });
+
+test('a later start signs the stored profile in again without a session cookie', async ({ page }) => {
+  await signInWithEmail(page);
+  await expect(page.getByTestId('HomeMenu')).toBeVisible();
+
+  // A new start of the app with the session gone: only the encrypted stored profile is left.
+  await page.context().clearCookies();
+  const logins = [] as string[];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/api/user/login')) logins.push(request.method());
+  });
+  await page.reload();
+
+  await expect(page.getByTestId('home')).toBeVisible();
+  expect(logins).toEqual(['POST']);
+  expect((await page.context().cookies()).some((cookie) => cookie.name === SESSION_COOKIE)).toBe(true);
+});

@@ -68,39 +68,64 @@ function cryptoKey(service: string): Promise<CryptoKey> {
   return key;
 }
 
+// Operations of one service run one after another, so that dropping the key
+// with the last value cannot race a write that is encrypting under it.
+const queues = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(service: string, task: () => Promise<T>): Promise<T> {
+  const run = (queues.get(service) ?? Promise.resolve()).then(task, task);
+  queues.set(
+    service,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+async function readItem(key: string, service: string): Promise<string | null> {
+  const sealed = await request<Sealed | undefined>((await store(service, VALUE_STORE, 'readonly')).get(key));
+  if (!sealed) return null;
+  const plain = await crypto.subtle.decrypt(
+    { name: 'AES-GCM', iv: sealed.iv as BufferSource },
+    await cryptoKey(service),
+    sealed.data,
+  );
+  return new TextDecoder().decode(plain);
+}
+
+async function writeItem(key: string, value: string, service: string): Promise<void> {
+  const iv = crypto.getRandomValues(new Uint8Array(12));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv: iv as BufferSource },
+    await cryptoKey(service),
+    new TextEncoder().encode(value),
+  );
+  const sealed: Sealed = { iv, data };
+  await request((await store(service, VALUE_STORE, 'readwrite')).put(sealed, key));
+}
+
+// With its last value gone the key goes too: a cleared store keeps nothing.
+async function removeItem(key: string, service: string): Promise<void> {
+  const values = await store(service, VALUE_STORE, 'readwrite');
+  await request(values.delete(key));
+  const left = await request((await store(service, VALUE_STORE, 'readonly')).count());
+  if (left > 0) return;
+  cryptoKeys.delete(service);
+  await request((await store(service, KEY_STORE, 'readwrite')).delete(KEY_ID));
+}
+
 const secureStore: SecureStore = {
-  async getItem(key, options: SecureStoreOptions) {
-    const sealed = await request<Sealed | undefined>(
-      (await store(options.service, VALUE_STORE, 'readonly')).get(key),
-    );
-    if (!sealed) return null;
-    const plain = await crypto.subtle.decrypt(
-      { name: 'AES-GCM', iv: sealed.iv as BufferSource },
-      await cryptoKey(options.service),
-      sealed.data,
-    );
-    return new TextDecoder().decode(plain);
-  },
+  getItem: (key, options: SecureStoreOptions) =>
+    inTurn(options.service, () => readItem(key, options.service)),
 
-  async setItem(key, value, options) {
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv: iv as BufferSource },
-      await cryptoKey(options.service),
-      new TextEncoder().encode(value),
-    );
-    const sealed: Sealed = { iv, data };
-    await request((await store(options.service, VALUE_STORE, 'readwrite')).put(sealed, key));
-  },
+  setItem: (key, value, options) => inTurn(options.service, () => writeItem(key, value, options.service)),
 
-  async removeItem(key, options) {
-    await request((await store(options.service, VALUE_STORE, 'readwrite')).delete(key));
-  },
+  removeItem: (key, options) => inTurn(options.service, () => removeItem(key, options.service)),
 
-  async getAllKeys(options) {
-    const keys = await request((await store(options.service, VALUE_STORE, 'readonly')).getAllKeys());
-    return keys.map(String);
-  },
+  getAllKeys: (options) =>
+    inTurn(options.service, async () => {
+      const keys = await request((await store(options.service, VALUE_STORE, 'readonly')).getAllKeys());
+      return keys.map(String);
+    }),
 };
 
 export default secureStore;
