@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import Authenticator from '../core/Authenticator';
 import messengerClient from '../platform/messenger';
 import { Button } from '../ui';
 import Fonts from '../ui/Fonts';
 import Palette from '../ui/Palette';
+import { Text } from '../ui/Text';
 import { navigateTo } from './routes';
 import { FAILED_TO_LOGIN, StartupGate, type StartupGateServices } from './StartupGate';
 import { type ScreenProps, useScreenProps } from './services';

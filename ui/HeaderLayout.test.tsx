@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StatusBar, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { HeaderLayout, type HeaderLayoutProps } from './HeaderLayout';
 import Palette from './Palette';
+import { Text } from './Text';
 
 // Test ids of the host views directly inside `testID`, looking through components.
 function slots(testID: string): (string | undefined)[] {

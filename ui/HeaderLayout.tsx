@@ -3,7 +3,6 @@ import {
   StatusBar,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
@@ -14,6 +13,7 @@ import { Back } from './controls/Back';
 import Fonts from './Fonts';
 import Icon from './Icon';
 import Palette from './Palette';
+import { Text } from './Text';
 
 /** A title may be a condition's result: false, null or empty draws nothing. */
 type Title = string | false | null;

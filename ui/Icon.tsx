@@ -31,8 +31,9 @@ const thinNames: ReadonlySet<string> = new Set(feather1s.glyphs.map((glyph) => g
 const stockNames: ReadonlySet<string> = new Set(Object.keys(Feather.glyphMap));
 
 function Icon({ thin = true, ...props }: IconProps) {
-  if (thin) return thinNames.has(props.name) ? <Thin {...props} /> : null;
-  return stockNames.has(props.name) ? <Stock {...props} /> : null;
+  // Glyphs keep their size whatever the system's font-size setting, like the texts.
+  if (thin) return thinNames.has(props.name) ? <Thin allowFontScaling={false} {...props} /> : null;
+  return stockNames.has(props.name) ? <Stock allowFontScaling={false} {...props} /> : null;
 }
 
 export default memo(Icon);

@@ -1,11 +1,12 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { navigateTo } from '../app/routes';
 import { useScreenProps } from '../app/services';
 import Fonts from './Fonts';
 import { ModalPanel } from './ModalPanel';
 import Palette from './Palette';
+import { Text } from './Text';
 
 /** Time in focus before the guard renews the session and asks. */
 export const INACTIVITY_MS = 1_500_000;

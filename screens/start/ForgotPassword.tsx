@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
-import { Image, Keyboard, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenProps } from '../../app/services';
 import { Back, Button, Gradient, InputStyles, Toast } from '../../ui';
 import type { ToastHandle } from '../../ui/controls/Toast';
 import Fonts from '../../ui/Fonts';
 import Palette from '../../ui/Palette';
+import { Text, TextInput } from '../../ui/Text';
 import { isWellFormedEmail } from './emailCheck';
 import { failureMessage } from './failureMessage';
 import startImages from './startImages';

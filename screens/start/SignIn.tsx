@@ -5,8 +5,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   type TextInputKeyPressEventData,
   TouchableOpacity,
   View,
@@ -19,6 +17,7 @@ import type { ToastHandle } from '../../ui/controls/Toast';
 import Fonts from '../../ui/Fonts';
 import Icon from '../../ui/Icon';
 import Palette from '../../ui/Palette';
+import { Text, TextInput } from '../../ui/Text';
 import { emailHint } from './emailCheck';
 import { failureMessage } from './failureMessage';
 import { loginFailureTexts } from './loginFailure';

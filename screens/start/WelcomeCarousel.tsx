@@ -7,7 +7,6 @@ import {
   type NativeSyntheticEvent,
   ScrollView,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenProps } from '../../app/services';
 import Fonts from '../../ui/Fonts';
 import Palette from '../../ui/Palette';
+import { Text } from '../../ui/Text';
 import startImages from './startImages';
 import { welcomeEventFor } from './welcomeLook';
 

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
+import { Text } from '../Text';
 import type { AlertButton, AlertHostComponent, AlertOptions, ShowAlert } from './index';
 
 // Browsers have no native alert with buttons of our choosing, so dialogs queue here and

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { processColor, Text } from 'react-native';
+import { processColor } from 'react-native';
+import { Text } from '../Text';
 import { BarChart } from './BarChart';
 import { ProgressRing } from './ProgressRing';
 

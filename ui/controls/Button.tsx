@@ -4,7 +4,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
+import { Text } from '../Text';
 
 export type ButtonType = 'noBorder' | 'Border' | 'facebook' | 'apple';
 

@@ -3,11 +3,11 @@ import {
   type ActivityIndicatorProps,
   type StyleProp,
   StyleSheet,
-  Text,
   View,
   type ViewStyle,
 } from 'react-native';
 import Fonts from '../Fonts';
+import { Text } from '../Text';
 
 export interface LoaderProps {
   loading?: boolean;

@@ -1,7 +1,8 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
+import { Text } from '../Text';
 
 export interface ToastHandle {
   /** Shows `text` for `duration` ms, then hides it and runs `onHidden`. */

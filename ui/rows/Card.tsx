@@ -3,7 +3,6 @@ import {
   type ImageSourcePropType,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
   type ViewStyle,
@@ -12,6 +11,7 @@ import type { Page } from '../../core/records';
 import Fonts from '../Fonts';
 import Icon from '../Icon';
 import Palette from '../Palette';
+import { Text } from '../Text';
 import cutText from './cutText';
 
 const fbIcon: ImageSourcePropType = require('../../Assets/Images/fb-icon.png');

@@ -3,7 +3,6 @@ import {
   type ColorValue,
   type StyleProp,
   StyleSheet,
-  Text,
   type TextStyle,
   TouchableOpacity,
   View,
@@ -12,6 +11,7 @@ import {
 import Fonts from '../Fonts';
 import Icon from '../Icon';
 import Palette from '../Palette';
+import { Text } from '../Text';
 import rowLook from './rowLook';
 
 export interface CategoryProps {

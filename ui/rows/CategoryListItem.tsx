@@ -1,13 +1,7 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  TouchableOpacity,
-  type ViewStyle,
-} from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
+import { Text } from '../Text';
 import rowLook from './rowLook';
 
 export interface CategoryListItemProps {

@@ -1,7 +1,8 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 import Fonts from '../Fonts';
 import Icon from '../Icon';
 import Palette from '../Palette';
+import { Text } from '../Text';
 import rowLook from './rowLook';
 
 export interface CreditCardProps {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
+import { Text } from '../Text';
 import rowLook from './rowLook';
 import RowSwitch from './switch';
 

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, Image, Text } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
+import { Text } from '../Text';
 import { SourceCard } from './SourceCard';
 
 const markerTexts = ['Added', 'Installing', 'Coming soon', 'Add'];

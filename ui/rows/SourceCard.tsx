@@ -6,12 +6,12 @@ import {
   type ImageStyle,
   type StyleProp,
   StyleSheet,
-  Text,
   TouchableOpacity,
   View,
 } from 'react-native';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
+import { Text } from '../Text';
 import rowLook from './rowLook';
 
 const checkBlue: ImageSourcePropType = require('../../Assets/Images/check-blue.png');

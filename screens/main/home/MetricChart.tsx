@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getMonthName } from '../../../core/getMonthName';
 import { BarChart, ProgressRing } from '../../../ui/charts';
 import Fonts from '../../../ui/Fonts';
 import Palette from '../../../ui/Palette';
+import { Text } from '../../../ui/Text';
 import { type MetricKey, metricLabel } from '../stats/metricKeys';
 import type { MetricSeries, SeriesColours } from '../stats/series';
 import { MetricPills } from './MetricPills';

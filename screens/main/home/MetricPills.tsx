@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import Fonts from '../../../ui/Fonts';
 import Palette from '../../../ui/Palette';
+import { Text } from '../../../ui/Text';
 import { type MetricKey, metricLabel } from '../stats/metricKeys';
 
 export interface MetricPillsProps<K extends MetricKey> {

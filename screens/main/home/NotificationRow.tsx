@@ -1,10 +1,11 @@
 import { useEffect, useRef } from 'react';
-import { type Animated, Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { type Animated, Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Swipeable from 'react-native-gesture-handler/Swipeable';
 import type { Notification } from '../../../core/records';
 import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
+import { Text } from '../../../ui/Text';
 import { actionLinkTitle } from './notificationAction';
 import { SwipeDelete } from './swipeDelete';
 

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { Notification } from '../../../core/records';
 import { Toast, type ToastHandle } from '../../../ui/controls/Toast';
@@ -7,6 +7,7 @@ import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';
 import { ModalPanel } from '../../../ui/ModalPanel';
 import Palette from '../../../ui/Palette';
+import { Text } from '../../../ui/Text';
 import { NotificationRow } from './NotificationRow';
 import { type NotificationSection, relativeTimeText } from './notificationSections';
 

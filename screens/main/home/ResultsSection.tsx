@@ -1,8 +1,9 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { getMonthName } from '../../../core/getMonthName';
 import { Loader } from '../../../ui';
 import Fonts from '../../../ui/Fonts';
 import Palette from '../../../ui/Palette';
+import { Text } from '../../../ui/Text';
 import {
   HOME_FIRST_KEYS,
   HOME_SECOND_KEYS,

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { Campaign } from '../../../core/records';
 import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
+import { Text } from '../../../ui/Text';
 import { abbrNumber } from '../stats/shorteners';
 import { cardName, cardPictures, cardPlatforms } from './topCampaigns';
 

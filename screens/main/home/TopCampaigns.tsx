@@ -1,8 +1,9 @@
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { Campaign } from '../../../core/records';
 import { Loader } from '../../../ui';
 import Fonts from '../../../ui/Fonts';
 import Palette from '../../../ui/Palette';
+import { Text } from '../../../ui/Text';
 import { TopCampaignCard } from './TopCampaignCard';
 
 export interface TopCampaignsProps {

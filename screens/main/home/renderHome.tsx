@@ -8,11 +8,12 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler } from 'react-native-gesture-handler/jest-utils';
 import { createScreenProps, type ScreenProps, ScreenPropsProvider } from '../../../app/services';
 import type { BusinessStats, Campaign, Notification, UserProfile } from '../../../core/records';
+import { Text } from '../../../ui/Text';
 import { HomeScreen } from './HomeScreen';
 
 type Answer<T> = T | Error;
