@@ -22,6 +22,8 @@ export const tabBarOptions = {
   headerShown: false,
   tabBarStyle,
   tabBarLabelStyle: { fontFamily: Fonts.AvenirBook },
+  // Like every text of the app, the labels keep their size whatever the system setting.
+  tabBarAllowFontScaling: false,
   tabBarActiveTintColor: Palette.blue,
   tabBarInactiveTintColor: Palette.grey,
 } as const satisfies BottomTabNavigationOptions;

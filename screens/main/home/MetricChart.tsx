@@ -7,7 +7,7 @@ import { Text } from '../../../ui/Text';
 import { type MetricKey, metricLabel } from '../stats/metricKeys';
 import type { MetricSeries, SeriesColours } from '../stats/series';
 import { MetricPills } from './MetricPills';
-import { selectedValueText } from './yearSeries';
+import { getValueString } from './yearSeries';
 
 export const NO_RESULTS_TEXT = "You'll see your results here when you launch your first campaign!";
 export const CALLOUT_TEXT =
@@ -47,7 +47,7 @@ export function MetricChart<K extends MetricKey>({
   onGetStarted,
   testID,
 }: MetricChartProps<K>) {
-  const value = selectedValueText(series, shown, selectedMonth);
+  const value = getValueString(series, shown, selectedMonth);
   return (
     <View testID={testID} style={styles.block}>
       <MetricPills

@@ -82,11 +82,16 @@ describe('NotificationsSheet', () => {
     expect(harness.bundle.backend.deleteNotification).toHaveBeenCalledWith('old');
     expect(screen.queryByText('Old news')).toBeNull();
     expect(screen.getByText('5 days ago')).toBeVisible();
+    // The cached first page is written anew, so a later start does not bring it back.
+    expect(offsets(harness).at(-1)).toEqual([
+      0,
+      { cache: { skipRead: true, invalidate: 15 }, noThrow: true },
+    ]);
 
     // Pull to refresh reads past the cache, which still holds the deleted one.
     fireEvent(screen.getByTestId('notifications.list'), 'refresh');
     await settle();
-    expect(offsets(harness).at(-1)).toEqual([0, { cache: { skipRead: true } }]);
+    expect(offsets(harness).at(-1)).toEqual([0, { cache: { skipRead: true, invalidate: 15 } }]);
   });
 
   it('moves the next page one earlier after a delete, so none is skipped', async () => {
@@ -95,7 +100,7 @@ describe('NotificationsSheet', () => {
     await settle();
     fireEvent(screen.getByTestId('notifications.list'), 'endReached');
     await settle();
-    expect(offsets(harness).at(-1)).toEqual([9, { cache: { skipRead: true } }]);
+    expect(offsets(harness).at(-1)).toEqual([9, { cache: { skipRead: true, invalidate: 15 } }]);
   });
 
   it('keeps a notification whose delete fails and says why', async () => {

@@ -5,6 +5,8 @@ import type { Notification } from '../../../core/records';
 import { addNotifications, type NotificationSection, removeNotification } from './notificationSections';
 
 const PAGE = 10;
+// Past the cache, but the pages keep the 15-minute window they are normally cached with.
+const FRESH = { cache: { skipRead: true, invalidate: 15 } };
 
 function failureText(failure: unknown, fallback: string): string {
   const message = (failure as Partial<RequestFailure> | null)?.message;
@@ -61,7 +63,7 @@ export function useNotifications(backend: Backend, showFailure: (text: string) =
     async (reset: boolean) => {
       loading.current = true;
       try {
-        const options = freshPages.current ? { cache: { skipRead: true } } : undefined;
+        const options = freshPages.current ? FRESH : undefined;
         const answer = await backend.getNotifications(loaded.current, options);
         const page = Array.isArray(answer?.notifications) ? answer.notifications : [];
         if (page.length > 0) {
@@ -99,6 +101,11 @@ export function useNotifications(backend: Backend, showFailure: (text: string) =
         return;
       }
       store(removeNotification(sections.current, section.title, index, id));
+      // The cached pages still hold it, also for the next start of the screen or the app:
+      // write the pages a first read would take anew, without waiting for them.
+      for (let skip = 0; skip < loaded.current; skip += PAGE) {
+        backend.getNotifications(skip, { ...FRESH, noThrow: true }).catch(() => undefined);
+      }
       // The service's list moved up by one: the next page starts one earlier, so none is skipped.
       loaded.current = Math.max(0, loaded.current - 1);
       freshPages.current = true;

@@ -109,8 +109,8 @@ export function showMonthMetric<K extends MetricKey>(
   );
 }
 
-/** The chart text of the selected month's bar of `metric` (0 when the month has no bar). */
-export function selectedValueText<K extends MetricKey>(
+/** The chart text of the selected month's bar of `metric` (0 when the month has no bar), for either chart. */
+export function getValueString<K extends MetricKey>(
   series: MetricSeries<K>,
   metric: NoInfer<K>,
   slot: number,
