@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { WEB_ORIGIN } from './e2e/addresses';
-import { findChromium } from './e2e/findChromium';
+import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from './e2e/findChromium';
 
 // Browser tests of the web build (dist/) against the development server, both
 // started by the global set-up. The browser is the system's chromium: browser
@@ -20,19 +20,11 @@ export default defineConfig({
     baseURL: WEB_ORIGIN,
     browserName: 'chromium',
     headless: true,
-    viewport: { width: 390, height: 844 },
+    viewport: PHONE_VIEWPORT,
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      // Keeps Chromium off the network it has no business with (updates, sync, lookups).
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--disable-gpu',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

@@ -1,9 +1,8 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { findChromium } from '../e2e/findChromium';
+import { CHROMIUM_ARGS, findChromium, PHONE_VIEWPORT } from '../e2e/findChromium';
 import { DEV_SERVER_URL } from './servers';
 
 /** The browser tests' phone-sized viewport. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
 
 /** A moment of the start, taken on the first frame in which an element matching `selector` shows. */
 export interface Mark {
@@ -17,14 +16,7 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-      '--disable-gpu',
-      '--no-first-run',
-    ],
+    args: CHROMIUM_ARGS,
   });
 }
 

@@ -1,4 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
+import { notificationCount } from '../e2e/serviceReads';
 import { newPhoneContext } from './browser';
 import { type BenchServers, DEV_SERVER_URL } from './servers';
 import { NO_DASHBOARD, signInThroughUi } from './signIn';
@@ -16,17 +17,6 @@ export type HeapResult = HeapFigures | { unavailable: string };
 
 const PAGE = /\/api\/notifications\/(\d+)$/;
 const LOAD_TIMEOUT = 30_000;
-
-/** How many notifications the service holds for the page's session, by paging its API. */
-async function serverCount(page: Page): Promise<number> {
-  let count = 0;
-  for (let skip = 0; ; skip += 10) {
-    const answer = await page.request.get(`${DEV_SERVER_URL}/api/notifications/${skip}`);
-    const { notifications } = (await answer.json()) as { notifications: unknown[] };
-    count += notifications.length;
-    if (notifications.length < 10) return count;
-  }
-}
 
 /** Keeps the size of every page of notifications the page receives, by its offset. */
 function watchNotificationPages(page: Page): () => number {
@@ -69,7 +59,7 @@ async function heapOnce(browser: Browser, servers: BenchServers): Promise<HeapFi
     // The home screen loads the first page itself, before the sheet opens.
     const loaded = watchNotificationPages(page);
     if ((await signInThroughUi(page, servers.webOrigin)) === 'placeholder') return undefined;
-    const total = await serverCount(page);
+    const total = await notificationCount(page, DEV_SERVER_URL);
     await loadAllNotifications(page, total, loaded);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');

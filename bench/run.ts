@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { launchChromium, PHONE_VIEWPORT } from './browser';
+import { PHONE_VIEWPORT } from '../e2e/findChromium';
+import { launchChromium } from './browser';
 import { signedInStart, signedOutStart } from './coldStart';
 import { exportWeb, type WebExport } from './exportWeb';
 import { heapAfterNotifications } from './heap';

@@ -27,7 +27,7 @@ function isCount(value: unknown, min: number, max: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 }
 
-/** Checks a fault request body; answers the spec or a text saying what is wrong. */
+/** Checks a fault request body; answers the fault to inject, or a text saying what is wrong. */
 export function parseFault(input: unknown): FaultSpec | string {
   if (typeof input !== 'object' || input === null || Array.isArray(input))
     return 'The fault must be a JSON object';

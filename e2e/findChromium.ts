@@ -3,6 +3,19 @@ import path from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
+/** Keeps Chromium off the network it has no business with (updates, sync, lookups). */
+export const CHROMIUM_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+  '--disable-gpu',
+  '--no-first-run',
+];
+
+/** The phone-sized window the browser tests and the benchmark draw the app in. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
 function isExecutable(file: string): boolean {
   try {
     accessSync(file, constants.X_OK);

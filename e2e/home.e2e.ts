@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
+import { notificationCount } from './serviceReads';
 import { signInWithEmail } from './signInRoad';
 
 const NOTIFICATIONS = 23;
 // The demo account's second notification: "100 clicks today", without an action.
 const DELETED_ID = '67c0a1b2c3d4e5f607180002';
-
-/** How many notifications the service holds for the signed-in user (the page's session). */
-async function serverCount(page: Page): Promise<number> {
-  let count = 0;
-  for (let skip = 0; ; skip += 10) {
-    const answer = await page.request.get(`${DEV_SERVER_URL}/api/notifications/${skip}`);
-    const { notifications } = (await answer.json()) as { notifications: unknown[] };
-    count += notifications.length;
-    if (notifications.length < 10) return count;
-  }
-}
 
 /** Drags a card to the left by most of the window's width and lets it go. */
 async function swipeLeft(page: Page, testID: string) {
@@ -86,7 +76,7 @@ test('the home shows the year, the top campaigns and the notifications, and a sw
   await swipeLeft(page, `notifications.item.${DELETED_ID}`);
   await expect(deleted).toHaveCount(0);
   await page.screenshot({ path: 'test-results/home-notifications.png' });
-  expect(await serverCount(page)).toBe(NOTIFICATIONS - 1);
+  expect(await notificationCount(page, DEV_SERVER_URL)).toBe(NOTIFICATIONS - 1);
 
   await page.getByTestId('notifications.close').click();
   await expect(page.getByText('Your Updates')).toHaveCount(0);

@@ -24,32 +24,14 @@ type OneRouteNavigatorProps = DefaultNavigatorOptions<
   DefaultRouterOptions;
 
 /** Draws only the route on show; the others do not exist until navigated to. */
-function OneRouteNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: OneRouteNavigatorProps) {
+function OneRouteNavigator(props: OneRouteNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     OneRouteState,
     DefaultRouterOptions,
     Record<string, never>,
     NoOptions,
     EventMapBase
-  >(OneRouteRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(OneRouteRouter, props);
   const shown = state.routes[state.index];
   return <NavigationContent>{shown ? descriptors[shown.key]?.render() : null}</NavigationContent>;
 }

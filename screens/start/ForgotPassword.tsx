@@ -8,7 +8,7 @@ import type { ToastHandle } from '../../ui/controls/Toast';
 import Fonts from '../../ui/Fonts';
 import Palette from '../../ui/Palette';
 import { Text, TextInput } from '../../ui/Text';
-import { isWellFormedEmail } from './emailCheck';
+import { emailFieldProps, isWellFormedEmail } from './emailCheck';
 import { failureMessage } from './failureMessage';
 import startImages from './startImages';
 
@@ -72,12 +72,7 @@ export function ForgotPassword() {
             <TextInput
               testID="forgot.email"
               style={emailSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container}
-              placeholder="Email address"
-              placeholderTextColor={Palette.placeholderColor}
-              autoFocus
-              autoCorrect={false}
-              autoCapitalize="none"
-              keyboardType="email-address"
+              {...emailFieldProps}
               returnKeyType="done"
               value={email}
               onChangeText={checkInputVal}

@@ -18,7 +18,7 @@ import Fonts from '../../ui/Fonts';
 import Icon from '../../ui/Icon';
 import Palette from '../../ui/Palette';
 import { Text, TextInput } from '../../ui/Text';
-import { emailHint } from './emailCheck';
+import { emailFieldProps, emailHint } from './emailCheck';
 import { failureMessage } from './failureMessage';
 import { loginFailureTexts } from './loginFailure';
 import { openRoute } from './openRoute';
@@ -181,12 +181,7 @@ export function SignIn() {
             emailSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container,
             showHint && styles.fieldError,
           ]}
-          placeholder="Email address"
-          placeholderTextColor={Palette.placeholderColor}
-          autoFocus
-          autoCorrect={false}
-          autoCapitalize="none"
-          keyboardType="email-address"
+          {...emailFieldProps}
           returnKeyType="next"
           value={email}
           onChangeText={(text) => checkInputVal('email', text)}

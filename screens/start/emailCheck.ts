@@ -1,5 +1,6 @@
 import isEmail from 'validator/lib/isEmail';
 import config from '../../core/config';
+import Palette from '../../ui/Palette';
 
 /** The e-mail syntax test of the sign-in and reset screens: the validator's default rules. */
 export function isWellFormedEmail(text: string): boolean {
@@ -23,3 +24,13 @@ const HINT = `Please enter the email in format ${exampleAddress(config.webUrl2)}
 export function emailHint(text: string): string {
   return isWellFormedEmail(text) ? '' : HINT;
 }
+
+/** What the sign-in and reset screens' e-mail fields share. */
+export const emailFieldProps = {
+  placeholder: 'Email address',
+  placeholderTextColor: Palette.placeholderColor,
+  autoFocus: true,
+  autoCorrect: false,
+  autoCapitalize: 'none',
+  keyboardType: 'email-address',
+} as const;

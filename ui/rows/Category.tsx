@@ -73,7 +73,7 @@ export function Category({
         ) : null}
       </View>
       {subtitle ? (
-        <Text style={[styles.subtitle, textStyle]} numberOfLines={1}>
+        <Text style={[rowLook.subtitle, textStyle]} numberOfLines={1}>
           {subtitle}
         </Text>
       ) : null}
@@ -109,13 +109,6 @@ const styles = StyleSheet.create({
     color: Palette.dimBlue,
     backgroundColor: Palette.dimBlueBackground,
     borderRadius: 5,
-  },
-  subtitle: {
-    marginLeft: 8,
-    textAlign: 'right',
-    fontFamily: Fonts.AvenirBook,
-    fontSize: 16,
-    color: Palette.grey,
   },
   value: {
     marginLeft: 8,

@@ -1,6 +1,5 @@
 import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, type ViewStyle } from 'react-native';
 import Fonts from '../Fonts';
-import Palette from '../Palette';
 import { Text } from '../Text';
 import rowLook from './rowLook';
 
@@ -30,7 +29,7 @@ export function CategoryListItem({
       <Text style={[styles.key, textStyle]} numberOfLines={1}>
         {rightKey}
       </Text>
-      {subtitle ? <Text style={[styles.subtitle, textStyle]}>{subtitle}</Text> : null}
+      {subtitle ? <Text style={[rowLook.subtitle, textStyle]}>{subtitle}</Text> : null}
       <Text testID={`${testID}.value`} style={styles.value}>
         {leftValue}
       </Text>
@@ -46,13 +45,6 @@ const styles = StyleSheet.create({
     fontWeight: '400',
     lineHeight: 19,
     color: '#4F4F4F',
-  },
-  subtitle: {
-    marginLeft: 8,
-    textAlign: 'right',
-    fontFamily: Fonts.AvenirBook,
-    fontSize: 16,
-    color: Palette.grey,
   },
   value: {
     marginLeft: 8,

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import Fonts from '../Fonts';
 import Palette from '../Palette';
 
 /** The look the kit's list rows share. */
@@ -13,6 +14,14 @@ export const rowLook = StyleSheet.create({
     alignItems: 'center',
     borderBottomWidth: 0.49,
     borderBottomColor: Palette.border,
+  },
+  // The grey text at a row's right end.
+  subtitle: {
+    marginLeft: 8,
+    textAlign: 'right',
+    fontFamily: Fonts.AvenirBook,
+    fontSize: 16,
+    color: Palette.grey,
   },
 });
 
