@@ -17,3 +17,4 @@ export { NotificationCard } from './rows/NotificationCard';
 export { SourceCard } from './rows/SourceCard';
 export type { HostNavigation, SessionHandleInstance } from './SessionHandle';
 export { SessionHandle } from './SessionHandle';
+export { SlidingPanel, type SlidingPanelProps } from './SlidingPanel';
