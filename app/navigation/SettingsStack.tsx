@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { type SettingsRoute, settingsRoutes } from '../routes';
 import { Placeholder } from './Placeholder';
 import type { SettingsParamList, TabParamList } from './paramLists';
@@ -10,7 +11,7 @@ import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';
 const Stack = createStackNavigator<SettingsParamList>();
 
 const screens: Record<SettingsRoute, ComponentType> = {
-  SettingsScreen: Placeholder,
+  SettingsScreen,
   NotificationSettings: Placeholder,
   MainBusinessSettings: Placeholder,
   BusinessSettings: Placeholder,

@@ -22,4 +22,5 @@ export interface Messenger {
   openComposer(): Promise<void>;
 }
 
+export { ComposerUnavailable } from './ComposerUnavailable';
 export { default } from './messenger';

@@ -1,12 +1,16 @@
+import { ComposerUnavailable } from './ComposerUnavailable';
 import type { Messenger } from './index';
 
-// The customer-messaging service ships no browser client for this app: every operation completes
-// without doing anything, so sign-in, sign-out and "Get help" carry on in the browser.
+// The customer-messaging service ships no browser client for this app: identifying and sign-out
+// complete without doing anything, so they carry on in the browser; the composer reports that it
+// is missing, so "Get help" can say so.
 const messenger: Messenger = {
   async identifyUser() {},
   async updateUser() {},
   async logout() {},
-  async openComposer() {},
+  async openComposer() {
+    throw new ComposerUnavailable();
+  },
 };
 
 export default messenger;
