@@ -1,12 +1,15 @@
 // Draws the kit's pictures as SVG and renders them to PNG in Assets/Images/.
-// Needs rsvg-convert (Debian: librsvg2-bin). Run from the repository root:
+// Needs rsvg-convert (Debian: librsvg2-bin); texts are set in the bundled Lato faces. Pictures with
+// many colours are reduced with pngquant when it is installed. Run from the repository root:
 //   npx tsx scripts/draw-images.ts [file.png ...]
 // File names draw only those pictures; none draws them all.
 // Sizes are three times the largest size the app draws each picture at.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Palette } from '../ui/Palette';
+import { lessonPictures, playerPictures } from './lessonPictures';
 
 interface Picture {
   /** Path under Assets/Images/. */
@@ -17,6 +20,8 @@ interface Picture {
   /** Drawing in a 24 by 24 box, or in `box` (width and height in the drawing's units). */
   body: string;
   box?: { width: number; height: number };
+  /** Reduced to a palette of at most 64 colours (the lesson frames, which are many). */
+  reduce?: boolean;
 }
 
 const APPLE = `<path d="M12 7.2c1.3 0 2.4-.9 4-.9 1.4 0 2.9.7 3.8 2-3.2 1.8-2.7 6.3.6 7.6-.6 1.7-1.4 3.2-2.4
@@ -182,9 +187,30 @@ const pictures: Picture[] = [
         <path d="M92 380v80h40"/>
         <ellipse cx="188" cy="420" rx="30" ry="40"/></g>`,
   },
+  ...playerPictures,
+  ...lessonPictures.map((picture) => ({ ...picture, reduce: true })),
 ];
 
 const outDir = join(__dirname, '..', 'Assets', 'Images');
+
+// Texts use the app's own faces whatever the machine has installed.
+const fontDir = join(__dirname, '..', 'Assets', 'Fonts');
+const fontConfig = join(mkdtempSync(join(tmpdir(), 'draw-images-')), 'fonts.conf');
+writeFileSync(
+  fontConfig,
+  `<?xml version="1.0"?><fontconfig><dir>${fontDir}</dir><cachedir>${dirname(fontConfig)}</cachedir></fontconfig>`,
+);
+const renderEnv = { ...process.env, FONTCONFIG_FILE: fontConfig };
+
+function hasPngquant(): boolean {
+  try {
+    execFileSync('pngquant', ['--version'], { stdio: 'ignore' });
+    return true;
+  } catch {
+    return false;
+  }
+}
+const pngquant = hasPngquant();
 
 const only = process.argv.slice(2);
 const unknown = only.filter((file) => !pictures.some((picture) => picture.file === file));
@@ -192,13 +218,16 @@ if (unknown.length > 0) throw new Error(`No such picture: ${unknown.join(', ')}`
 
 const chosen = only.length === 0 ? pictures : pictures.filter((picture) => only.includes(picture.file));
 
-for (const { file, size, height = size, body, box } of chosen) {
+for (const { file, size, height = size, body, box, reduce } of chosen) {
   const viewBox = box ? `0 0 ${box.width} ${box.height}` : '0 0 24 24';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
   const out = join(outDir, file);
   mkdirSync(dirname(out), { recursive: true });
   execFileSync('rsvg-convert', ['--width', String(size), '--height', String(height), '-o', out], {
     input: svg,
+    env: renderEnv,
   });
+  if (reduce && pngquant)
+    execFileSync('pngquant', ['--force', '--skip-if-larger', '--output', out, '64', out]);
   console.log(`${file} ${size}x${height}`);
 }
