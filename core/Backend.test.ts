@@ -918,6 +918,38 @@ describe('cacheWarm', () => {
   });
 });
 
+describe('dropBillingCache', () => {
+  it('forgets the balance, plan and user in both levels and keeps the other entries', async () => {
+    const backend = makeBackend();
+    await Promise.all([
+      backend.getBalance(),
+      backend.getPlan(),
+      backend.getUser(),
+      backend.getTemplates('Campaign'),
+    ]);
+    await flush();
+
+    await backend.dropBillingCache();
+    expect(storedCacheKeys()).toEqual([`@Cache:${API}/templates/campaigns`]);
+    await Promise.all([
+      backend.getBalance(),
+      backend.getPlan(),
+      backend.getUser(),
+      backend.getTemplates('Campaign'),
+    ]);
+
+    expect(fetched.map(({ url }) => url.slice(API.length))).toEqual([
+      '/business/balance',
+      '/business/plan',
+      '/user/get',
+      '/templates/campaigns',
+      '/business/balance',
+      '/business/plan',
+      '/user/get',
+    ]);
+  });
+});
+
 describe('answers that carry page access tokens', () => {
   it.each<[string, (backend: Backend) => Promise<unknown>]>([
     ['getPages', (b) => b.getPages()],

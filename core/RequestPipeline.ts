@@ -181,6 +181,12 @@ export default class RequestPipeline {
     return entry;
   }
 
+  /** Forgets the URL's entry in both levels, so the next read asks the service. */
+  async cacheDrop(url: string): Promise<void> {
+    this.requestCache.delete(url);
+    await this.forgetStored(url);
+  }
+
   /** Empties the memory level; the stored level stays. */
   cacheWipe(): void {
     this.requestCache.clear();

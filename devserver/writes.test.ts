@@ -204,4 +204,19 @@ describe('statistics and charges', () => {
     expect(body.subscriptionCosts).toBe(4900);
     expect(Date.parse(body.firstCharge)).toBeLessThan(start.getTime());
   });
+
+  it('leaves a kind without charges out of the month, and names the first charge of four months', async () => {
+    const month = (first: Date, next: Date) =>
+      call(
+        'GET',
+        `/api/business/transactions/${encodeURIComponent(first.toString())}/${encodeURIComponent(next.toString())}`,
+      );
+
+    const { body } = await month(new Date(2025, 10, 1), new Date(2025, 11, 1));
+    expect(Object.keys(body).sort()).toEqual(['adSpend', 'firstCharge', 'subscriptionCosts']);
+    expect(new Date(body.firstCharge).getMonth()).toBe(9);
+    expect((await month(new Date(2025, 8, 1), new Date(2025, 9, 1))).body).toEqual({
+      firstCharge: body.firstCharge,
+    });
+  });
 });

@@ -32,8 +32,9 @@ function parseMoment(text: string): Date {
   return date;
 }
 
+// A kind without charges in the period is left out of the answer, as the service does.
 function totals(data: BusinessData, start: Date, end: Date): TransactionTotals {
-  const answer: TransactionTotals = { adSpend: 0, subscriptionCosts: 0, serviceFees: 0 };
+  const answer: TransactionTotals = {};
   for (const { date, kind, amount } of data.transactions) {
     const at = new Date(date);
     if (at < start || at >= end) continue;
