@@ -15,6 +15,7 @@ export { CategoryListItem } from './rows/CategoryListItem';
 export { CreditCard } from './rows/CreditCard';
 export { NotificationCard } from './rows/NotificationCard';
 export { SourceCard } from './rows/SourceCard';
+export { SwipeDeleteRow, type SwipeDeleteRowProps } from './rows/SwipeDeleteRow';
 export type { HostNavigation, SessionHandleInstance } from './SessionHandle';
 export { SessionHandle } from './SessionHandle';
 export { SlidingPanel, type SlidingPanelProps } from './SlidingPanel';

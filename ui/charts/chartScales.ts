@@ -37,3 +37,16 @@ export function valueScale(
     .domain(low === high ? [0, 1] : [low, high])
     .range([height - (inset.bottom ?? 0), inset.top ?? 0]);
 }
+
+/** `count` evenly spaced points from the left inset to the right one; a single point sits centred. */
+export function pointScale(
+  count: number,
+  width: number,
+  inset: ContentInset = {},
+): (index: number) => number {
+  const left = inset.left ?? 0;
+  const right = width - (inset.right ?? 0);
+  if (count <= 1) return () => (left + right) / 2;
+  const step = (right - left) / (count - 1);
+  return (index) => left + index * step;
+}

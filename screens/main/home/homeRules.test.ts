@@ -1,5 +1,4 @@
 import { GREETINGS, greetingName, pickGreeting } from './greeting';
-import { SwipeDelete } from './swipeDelete';
 import { cardName, cardPictures, cardPlatforms, keepTopCampaigns } from './topCampaigns';
 
 describe('the greeting', () => {
@@ -49,18 +48,5 @@ describe('top campaign cards', () => {
     expect(cardPictures(campaign)).toEqual(['https://x.test/i.png', 'https://x.test/t.png']);
     expect(cardPictures({ content: { thumbUrl: 'https://x.test/t.png' } })).toEqual(['https://x.test/t.png']);
     expect(cardPlatforms(campaign)).toEqual(['instagram', 'google']);
-  });
-});
-
-describe('SwipeDelete', () => {
-  it('starts one delete per swipe however long the finger stays past half the width', () => {
-    const swipe = new SwipeDelete(180);
-    const starts = [-50, -150, -181, -240, -300, -200, -120].map((x) => swipe.offset(x));
-    expect(starts.filter(Boolean)).toHaveLength(1);
-    expect(starts[2]).toBe(true);
-    // Passing 0 on the way back is no rest yet.
-    expect([0, -250].map((x) => swipe.offset(x))).toEqual([false, false]);
-    swipe.rest();
-    expect(swipe.offset(-200)).toBe(true);
   });
 });

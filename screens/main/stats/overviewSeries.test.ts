@@ -50,7 +50,7 @@ describe('splitOverviewData', () => {
     expect(state.overviewDetails).toEqual([40, 4000, 60, 40 / 60, 1.5, 0, 75, 1.88]);
     expect(state.circularValue).toBe('$40');
     expect(split({ overView: 'CPC' }).circularValue).toBe('$0.67');
-    expect(split({ overView: 'CTR' }).lineChartArray).toEqual([2, 0, 1]);
+    expect(split({ overView: 'CTR' }).lineChartArray).toEqual([2, 0, 1.33]);
   });
 
   it('sums the per-period rates when the range has no clicks, impressions or spend', () => {

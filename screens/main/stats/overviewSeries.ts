@@ -98,7 +98,8 @@ export function splitOverviewData(input: OverviewInput): OverviewState {
     selectedSegment: lastSegment,
     isLineChart: rangeSpan(input.dateStart, input.dateEnd) > 7,
     circularValue: metricValueText(shown, overviewTotal(overviewData, shown)),
-    lineChartArray: overviewData[shown].map((bar) => Math.floor(bar.value)),
+    // Not rounded down: rates below 1 would draw a flat line.
+    lineChartArray: overviewData[shown].map((bar) => bar.value),
     overviewDetails,
   };
 }

@@ -1,0 +1,68 @@
+import { curveNatural, line } from 'd3-shape';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { type ContentInset, pointScale, valueScale } from './chartScales';
+import { useMeasuredWidth } from './useMeasuredWidth';
+
+export interface LineChartProps {
+  /** One value per point, in drawing order. */
+  data: readonly number[];
+  height: number;
+  /** Measured from the layout when absent. */
+  width?: number;
+  color: string;
+  strokeWidth?: number;
+  contentInset?: ContentInset;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The path of `data` through a natural curve across the chart; empty for no points. */
+export function linePath(
+  data: readonly number[],
+  width: number,
+  height: number,
+  inset?: ContentInset,
+): string {
+  if (data.length === 0 || width <= 0) return '';
+  const x = pointScale(data.length, width, inset);
+  const y = valueScale(data, height, inset);
+  return (
+    line<number>()
+      .x((_, i) => x(i))
+      .y((value) => y(value))
+      .curve(curveNatural)(data) ?? ''
+  );
+}
+
+/** A line through the values, without axes, labels or taps. */
+export function LineChart({
+  data,
+  height,
+  width: fixedWidth,
+  color,
+  strokeWidth = 2,
+  contentInset,
+  style,
+  testID = 'lineChart',
+}: LineChartProps) {
+  const [width, onLayout] = useMeasuredWidth(fixedWidth);
+  const path = linePath(data, width, height, contentInset);
+  return (
+    <View
+      testID={testID}
+      style={[{ height }, style]}
+      onLayout={fixedWidth === undefined ? onLayout : undefined}
+    >
+      {width > 0 ? (
+        <Svg width={width} height={height}>
+          {path ? (
+            <Path testID={`${testID}.line`} d={path} stroke={color} strokeWidth={strokeWidth} fill="none" />
+          ) : null}
+        </Svg>
+      ) : null}
+    </View>
+  );
+}
+
+export default LineChart;
