@@ -1,15 +1,9 @@
-import { createContext, useContext } from 'react';
 import { Backend, Common, MediaSpecs, Route, Storage, Validation } from '../core';
+import config from '../core/config';
+import type { ScreenProps } from '../core/ScreenProps';
+import { configureFacebook } from '../platform/facebook/settings';
 
-/** The services every screen receives. */
-export interface ScreenProps {
-  route: typeof Route;
-  storage: Storage;
-  backend: Backend;
-  common: Common;
-  mediaSpecs: MediaSpecs;
-  validation: Validation;
-}
+export { type ScreenProps, ScreenPropsProvider, useScreenProps } from '../core/ScreenProps';
 
 /** One bundle: a Storage, a Backend on it, and a Common on both. */
 export function createScreenProps(): ScreenProps {
@@ -25,16 +19,8 @@ export function createScreenProps(): ScreenProps {
   };
 }
 
+// The browser's Facebook kit learns its hosts here; phones take the kit's keys from the native project.
+configureFacebook(config);
+
 /** The app's bundle, made once when its code loads and kept for the process's life. */
 export const screenProps: ScreenProps = createScreenProps();
-
-const ScreenPropsContext = createContext<ScreenProps | null>(null);
-
-/** Hands a bundle to every screen below it: the app's own, or a test's fakes. */
-export const ScreenPropsProvider = ScreenPropsContext.Provider;
-
-export function useScreenProps(): ScreenProps {
-  const bundle = useContext(ScreenPropsContext);
-  if (!bundle) throw new Error('useScreenProps() needs a ScreenPropsProvider above it');
-  return bundle;
-}

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
+import type { AlertButton } from '../platform/alert';
 import secureStore from '../platform/secureStore';
 import { createFakeFacebook } from '../test/fakes/facebook';
 import { createFakeMessenger } from '../test/fakes/messenger';
 import secureStoreModule from '../test/fakes/secureStoreModule';
-import type { AlertButton } from '../ui/alert';
 import Authenticator, { type AuthenticatorBackend } from './Authenticator';
 import Common, { type CommonBackend } from './Common';
 import type { AuthAnswer, UserProfile } from './records';

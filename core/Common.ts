@@ -1,6 +1,6 @@
+import showAlert, { type ShowAlert } from '../platform/alert';
 import facebookKit, { type FacebookKit } from '../platform/facebook';
 import messengerClient, { type Messenger } from '../platform/messenger';
-import showAlert, { type ShowAlert } from '../ui/alert';
 import Authenticator from './Authenticator';
 import type { RequestOptions } from './requestOptions';
 import type Storage from './Storage';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Modal } from 'react-native';
-import { navigateTo } from '../app/routes';
+import { navigateTo } from '../core/routeTable';
 import { PANEL_ANIMATION_MS } from './ModalPanel';
 import {
   EXPIRY_MS,
@@ -12,7 +12,7 @@ import {
 } from './SessionHandle';
 
 const mockCommon = { sessionExtend: jest.fn(), logout: jest.fn(() => Promise.resolve()) };
-jest.mock('../app/services', () => ({ useScreenProps: () => ({ common: mockCommon }) }));
+jest.mock('../core/ScreenProps', () => ({ useScreenProps: () => ({ common: mockCommon }) }));
 
 const dispatch = jest.fn();
 const toWelcome = navigateTo('MainScreen');

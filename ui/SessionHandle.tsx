@@ -1,8 +1,8 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { navigateTo } from '../app/routes';
-import { useScreenProps } from '../app/services';
+import { navigateTo } from '../core/routeTable';
+import { useScreenProps } from '../core/ScreenProps';
 import Fonts from './Fonts';
 import { ModalPanel } from './ModalPanel';
 import Palette from './Palette';

@@ -1,6 +1,17 @@
-import config from '../../core/config';
+import { facebookSettings } from './settings';
 import { createWebFacebook } from './webFacebook';
 
-const facebook = createWebFacebook(config);
+// Read on each call, so the one instance follows the settings the app hands in at start.
+const facebook = createWebFacebook({
+  get testMode() {
+    return facebookSettings().testMode;
+  },
+  get webUrl() {
+    return facebookSettings().webUrl;
+  },
+  get graphUrl() {
+    return facebookSettings().graphUrl;
+  },
+});
 
 export default facebook;

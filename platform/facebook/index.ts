@@ -39,5 +39,14 @@ export interface FacebookKit {
   logEvent(name: string): Promise<void>;
 }
 
+/** What the browser kit needs of the app's configuration (phones take theirs from the native project). */
+export interface FacebookSettings {
+  /** Only test mode has a log-in page to go to: the development server's stand-in. */
+  testMode: boolean;
+  webUrl: string;
+  /** The Graph API host. */
+  graphUrl: string;
+}
+
 export { default } from './facebook';
 export { FACEBOOK_UNAVAILABLE } from './unavailable';

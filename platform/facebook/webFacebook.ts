@@ -1,14 +1,8 @@
-import type { FacebookAccessToken, FacebookKit, GraphRecord } from './index';
+import type { FacebookAccessToken, FacebookKit, FacebookSettings, GraphRecord } from './index';
 import { type BrowserHost, standInLogin } from './standInLogin';
 import { FACEBOOK_UNAVAILABLE } from './unavailable';
 
-export interface WebFacebookSettings {
-  /** Only test mode has a login page to go to: the development server's stand-in. */
-  testMode: boolean;
-  /** The development server. */
-  webUrl: string;
-  /** The Graph API host (the development server's stand-in in test mode). */
-  graphUrl: string;
+export interface WebFacebookSettings extends FacebookSettings {
   host?: BrowserHost;
   fetch?: (url: string, init: RequestInit) => Promise<Response>;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import alert, { AlertHost } from './alert.web';
+import alert from '../../platform/alert/alert.web';
+import { AlertHost } from './AlertHost';
 
 describe('the web alert', () => {
   it('shows the title, text and buttons, and a press closes it and runs that button only', () => {

@@ -1,49 +1,20 @@
+import type { ComponentType } from 'react';
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { closeAlert, firstAlert, subscribeAlerts } from '../../platform/alert/alertQueue';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
 import { Text } from '../Text';
-import type { AlertButton, AlertHostComponent, AlertOptions, ShowAlert } from './index';
 
-// Browsers have no native alert with buttons of our choosing, so dialogs queue here and
-// the host at the root draws the first one as a modal.
+/** Mounted once at the root; draws the dialogs where the platform has none. */
+export type AlertHostComponent = ComponentType;
 
-interface QueuedAlert {
-  title: string;
-  message?: string;
-  buttons: { key: string; button: AlertButton }[];
-  options?: AlertOptions;
-}
-
-let queue: readonly QueuedAlert[] = [];
-const listeners = new Set<() => void>();
-
-function setQueue(next: readonly QueuedAlert[]): void {
-  queue = next;
-  for (const listener of listeners) listener();
-}
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-const alert: ShowAlert = (title, message, buttons, options) => {
-  const given = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
-  const keyed = given.map((button, index) => ({ key: String(index), button }));
-  setQueue([...queue, { title, message, buttons: keyed, options }]);
-};
-
-function close(shown: QueuedAlert, then?: () => void): void {
-  setQueue(queue.filter((entry) => entry !== shown));
-  then?.();
-}
-
+// Phones draw their own dialogs and never queue one, so there the host draws nothing.
 export const AlertHost: AlertHostComponent = () => {
-  const shown = useSyncExternalStore(subscribe, () => queue[0]);
+  const shown = useSyncExternalStore(subscribeAlerts, firstAlert);
   if (!shown) return null;
   const cancel = () => {
-    if (shown.options?.cancelable) close(shown, shown.options.onDismiss);
+    if (shown.options?.cancelable) closeAlert(shown, shown.options.onDismiss);
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={cancel}>
@@ -58,7 +29,7 @@ export const AlertHost: AlertHostComponent = () => {
                 key={key}
                 testID={`alert.button.${key}`}
                 role="button"
-                onPress={() => close(shown, button.onPress)}
+                onPress={() => closeAlert(shown, button.onPress)}
                 style={styles.button}
               >
                 <Text
@@ -113,5 +84,3 @@ const styles = StyleSheet.create({
   cancelText: { fontFamily: Fonts.AvenirHeavy },
   destructiveText: { color: Palette.red },
 });
-
-export default alert;

@@ -1,26 +1,5 @@
-import type { ComponentType } from 'react';
-
-export interface AlertButton {
-  text?: string;
-  onPress?: () => void;
-  style?: 'default' | 'cancel' | 'destructive';
-}
-
-export interface AlertOptions {
-  /** A press beside the dialog (or Escape, or the back button) closes it. */
-  cancelable?: boolean;
-  onDismiss?: () => void;
-}
-
-/** Shows a dialog with a title, an optional text and buttons ("OK" when none are given). */
-export type ShowAlert = (
-  title: string,
-  message?: string,
-  buttons?: AlertButton[],
-  options?: AlertOptions,
-) => void;
-
-/** Mounted once at the root; draws the dialogs where the platform has none. */
-export type AlertHostComponent = ComponentType;
-
-export { AlertHost, default } from './alert';
+// The alert itself is a platform facility; the kit adds the host that draws it where the
+// platform draws none.
+export type { AlertButton, AlertOptions, ShowAlert } from '../../platform/alert';
+export { default } from '../../platform/alert';
+export { AlertHost, type AlertHostComponent } from './AlertHost';

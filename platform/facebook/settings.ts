@@ -1,0 +1,13 @@
+import type { FacebookSettings } from './index';
+
+// Until the app hands in its settings there is no log-in page to go to.
+let current: FacebookSettings = { testMode: false, webUrl: '', graphUrl: '' };
+
+/** Hands the kit the app's configuration; the browser kit reads it on each call. */
+export function configureFacebook(settings: FacebookSettings): void {
+  current = { testMode: settings.testMode, webUrl: settings.webUrl, graphUrl: settings.graphUrl };
+}
+
+export function facebookSettings(): FacebookSettings {
+  return current;
+}
