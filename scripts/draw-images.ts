@@ -189,6 +189,16 @@ const pictures: Picture[] = [
   },
   ...playerPictures,
   ...lessonPictures.map((picture) => ({ ...picture, reduce: true })),
+  {
+    // The sales tracker's picture: a code sign on a blue disc.
+    file: 'settings-code.png',
+    size: 423,
+    body: `<circle cx="12" cy="12" r="12" fill="${Palette.lightCircleBlue}" opacity="0.35"/>
+      <circle cx="12" cy="12" r="9" fill="${Palette.blue}"/>
+      <g fill="none" stroke="${Palette.bg}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">
+        <polyline points="9.5 8.5 6 12 9.5 15.5"/><polyline points="14.5 8.5 18 12 14.5 15.5"/>
+        <line x1="13" y1="7.5" x2="11" y2="16.5"/></g>`,
+  },
 ];
 
 const outDir = join(__dirname, '..', 'Assets', 'Images');

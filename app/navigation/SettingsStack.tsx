@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { NotificationSettings } from '../../screens/settings/NotificationSettings';
+import { PixelScreen } from '../../screens/settings/PixelScreen';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { type SettingsRoute, settingsRoutes } from '../routes';
 import { Placeholder } from './Placeholder';
@@ -12,7 +14,7 @@ const Stack = createStackNavigator<SettingsParamList>();
 
 const screens: Record<SettingsRoute, ComponentType> = {
   SettingsScreen,
-  NotificationSettings: Placeholder,
+  NotificationSettings,
   MainBusinessSettings: Placeholder,
   BusinessSettings: Placeholder,
   TypeSettings: Placeholder,
@@ -24,7 +26,7 @@ const screens: Record<SettingsRoute, ComponentType> = {
   DataSource: Placeholder,
   NewDataSource: Placeholder,
   NewDataSourceInfo: Placeholder,
-  PixelScreen: Placeholder,
+  PixelScreen,
   PlanSelect: Placeholder,
   PageConnectSettings: Placeholder,
 };
