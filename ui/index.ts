@@ -12,6 +12,7 @@ export { Toast } from './controls/Toast';
 export { Card } from './rows/Card';
 export { Category } from './rows/Category';
 export { CategoryListItem } from './rows/CategoryListItem';
+export { ChannelIcon } from './rows/ChannelIcon';
 export { CreditCard } from './rows/CreditCard';
 export { NotificationCard } from './rows/NotificationCard';
 export { SourceCard } from './rows/SourceCard';

@@ -3,6 +3,7 @@ import type { Campaign } from '../../../core/records';
 import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
+import { ChannelIcon } from '../../../ui/rows/ChannelIcon';
 import { Text } from '../../../ui/Text';
 import { abbrNumber } from '../stats/shorteners';
 import { cardName, cardPictures, cardPlatforms } from './topCampaigns';
@@ -17,15 +18,6 @@ export interface TopCampaignCardProps {
 
 function figure(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-// The icon font has no Google glyph: a lettered mark stands in for it.
-function GoogleMark() {
-  return (
-    <View style={styles.googleMark}>
-      <Text style={styles.googleLetter}>G</Text>
-    </View>
-  );
 }
 
 /** A top campaign: status, pictures, name, channels, impressions and clicks. */
@@ -63,13 +55,9 @@ export function TopCampaignCard({ campaign, onPress, testID }: TopCampaignCardPr
       </Text>
       <View style={styles.footer}>
         <View style={styles.platforms}>
-          {cardPlatforms(campaign).map((platform) =>
-            platform === 'google' ? (
-              <GoogleMark key={platform} />
-            ) : (
-              <Icon key={platform} name={platform} size={14} color={Palette.grey3} />
-            ),
-          )}
+          {cardPlatforms(campaign).map((platform) => (
+            <ChannelIcon key={platform} channel={platform} color={Palette.grey3} />
+          ))}
         </View>
         <View style={styles.figures}>
           <Icon name="eye" size={14} color={Palette.grey3} />
@@ -108,16 +96,6 @@ const styles = StyleSheet.create({
   platforms: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   figures: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   figure: { fontFamily: Fonts.AvenirBook, fontSize: 12, color: Palette.grey3, marginRight: 4 },
-  googleMark: {
-    width: 14,
-    height: 14,
-    borderRadius: 7,
-    borderWidth: 1,
-    borderColor: Palette.grey3,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  googleLetter: { fontFamily: Fonts.AvenirHeavy, fontSize: 9, lineHeight: 11, color: Palette.grey3 },
 });
 
 export default TopCampaignCard;
