@@ -23,6 +23,7 @@ describe('buildConfig', () => {
       webUrl: 'http://localhost:3000',
       webUrl2: 'http://localhost:3000',
       apiUrl: 'http://localhost:3000/api',
+      legalWebUrl: 'http://localhost:3000',
       duration: { error: 1500, default: 500 },
     });
     expect(config.apiKeys.stripe).toMatch(/^pk_test_/);
@@ -45,6 +46,7 @@ describe('buildConfig', () => {
       webUrl: 'https://staging.pilo.example',
       webUrl2: 'https://staging.pilo.example',
       apiUrl: 'https://staging.pilo.example/api',
+      legalWebUrl: 'https://www.pilo.example',
     });
     expect(config.apiKeys).toMatchObject({
       clover: 'clover-stg',

@@ -23,6 +23,8 @@ export interface Config {
   webUrl: string;
   webUrl2: string;
   apiUrl: string;
+  /** The production web host, which holds the legal pages in every mode but test mode. */
+  legalWebUrl: string;
   apiKeys: ApiKeys;
   staging: { user: string; pass: string };
   oAuthState: { shopify: string; quickBooks: string };
@@ -57,6 +59,8 @@ export function buildConfig(settings: BuildSettings): Config {
   const byStage = (name: string): string => (stagMode ? s(`${name}_STAGING`) : s(name));
   const dev = s('DEV_SERVER_URL') || DEV_SERVER_URL;
 
+  const productionHost = s('PRODUCTION_HOST');
+  const productionWebUrl = productionHost ? `https://www.${productionHost}` : '';
   let webUrl: string;
   let webUrl2: string;
   if (testMode) {
@@ -66,9 +70,8 @@ export function buildConfig(settings: BuildSettings): Config {
     webUrl = https(s('STAGING_HOST'));
     webUrl2 = webUrl;
   } else {
-    const host = s('PRODUCTION_HOST');
-    webUrl = host ? `https://www.${host}` : '';
-    webUrl2 = https(host);
+    webUrl = productionWebUrl;
+    webUrl2 = https(productionHost);
   }
 
   return {
@@ -78,6 +81,7 @@ export function buildConfig(settings: BuildSettings): Config {
     webUrl,
     webUrl2,
     apiUrl: `${webUrl}/api`,
+    legalWebUrl: testMode ? dev : productionWebUrl,
     apiKeys: {
       oneSignal: s('ONESIGNAL_APP_ID'),
       smartLook: s('SMARTLOOK_KEY'),

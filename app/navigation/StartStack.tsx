@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { ForgotPassword } from '../../screens/start/ForgotPassword';
 import { MainScreen } from '../../screens/start/MainScreen';
 import { SignIn } from '../../screens/start/SignIn';
+import { SignUp } from '../../screens/start/signUp/SignUp';
 import { type StartRoute, startRoutes } from '../routes';
 import { Placeholder } from './Placeholder';
 import type { StartParamList } from './paramLists';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<StartParamList>();
 
 const screens: Record<StartRoute, ComponentType> = {
   MainScreen,
-  SignUp: Placeholder,
+  SignUp,
   EmailCheck: Placeholder,
   SignIn,
   ForgotPassword,
