@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { modeSettings } from './core/modeSettings';
 
 // Build settings: every PILO_* environment variable present at build time is
 // passed to the app through `extra.settings`; core/config.ts turns them into the
@@ -9,8 +10,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   for (const [name, value] of Object.entries(process.env)) {
     if (name.startsWith('PILO_') && value !== undefined) settings[name] = value;
   }
-  const staging = /^(1|true|yes)$/i.test(settings.PILO_STAGING_MODE ?? '');
-  if (!staging) {
+  // Throws on a mode setting it does not know, which stops the build.
+  const { stagMode } = modeSettings(settings);
+  if (!stagMode) {
     delete settings.PILO_STAGING_USER;
     delete settings.PILO_STAGING_PASSWORD;
   }

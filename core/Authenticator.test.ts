@@ -106,6 +106,24 @@ describe('reauth', () => {
     expect(await storage.getUser()).toEqual(emailProfile);
   });
 
+  it.each<[string, AuthAnswer, string]>([
+    ['its error text', { error: 'Session refused' }, 'Session refused'],
+    ['"Failed to authenticate" when it says nothing', {}, 'Failed to authenticate'],
+    [
+      '"Failed to authenticate" when its user is no record',
+      { user: 'u1' as never },
+      'Failed to authenticate',
+    ],
+  ])('fails on an answer without a user with %s and leaves the profile alone', async (_, body, text) => {
+    await storage.setUser(emailProfile);
+    const backend = fakeBackend(async () => body);
+
+    await expect(new Authenticator({ storage, backend }).reauth(emailProfile)).rejects.toThrow(
+      new Error(text),
+    );
+    expect(await storage.getUser()).toEqual(emailProfile);
+  });
+
   it('completes without a value and stores nothing when the answer has none', async () => {
     const backend = fakeBackend(async () => undefined);
     await expect(new Authenticator({ storage, backend }).reauth(emailProfile)).resolves.toBeUndefined();

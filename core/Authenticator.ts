@@ -23,6 +23,10 @@ export type AuthenticatorStorage = Pick<Storage, 'mergeUser'>;
 const NO_USER = 'No user';
 const FAILED = 'Failed to authenticate';
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The text a failed sign-in request reports: its `message`, else its `error` member. */
 function failureText(failure: unknown): string {
   if (typeof failure === 'object' && failure !== null) {
@@ -67,8 +71,11 @@ export default class Authenticator {
       throw new Error(failureText(failure));
     }
     if (!answer || signOutGeneration() !== generation) return undefined;
+    // A 200 answer without a user (an {error} body, say) signed nobody in: carrying on with the old
+    // profile would leave the app signed in without a session.
+    if (!isRecord(answer.user)) throw new Error(failureText({ error: answer.error }));
 
-    const merged = await this.storage.mergeUser(answer.user ?? {});
+    const merged = await this.storage.mergeUser(answer.user);
     return merged || undefined;
   }
 

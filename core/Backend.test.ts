@@ -321,7 +321,11 @@ const catalogue: Row[] = [
     sendsJson('POST', '/business/link/check', { pageId: 'p1' }),
   ],
   ['getPageData', (b) => b.getPageData('p 1'), sendsJson('GET', '/business/link/data?pageId=p%201')],
-  ['deletePage', (b) => b.deletePage('p1'), sendsJson('GET', '/business/page/delete/p1')],
+  [
+    'deletePage',
+    (b) => b.deletePage('p1'),
+    sendsJson('GET', '/business/page/delete/p1', undefined, MEMORY_ONLY),
+  ],
   ['deleteLinkedPage', (b) => b.deleteLinkedPage('p1'), sendsJson('DELETE', '/business/linkedPage/p1')],
   [
     'setDefaultPage',
@@ -607,11 +611,14 @@ describe('the endpoint catalogue', () => {
   });
 });
 
-describe('path values that would be dot segments', () => {
-  it.each(['.', '..', '%2e', '%2E%2e'])('refuses %p without sending anything', async (id) => {
+describe('path values that would be empty or dot segments', () => {
+  it.each(['', '.', '..', '%2e', '%2E%2e'])('refuses %p without sending anything', async (id) => {
     const backend = makeBackend();
+    const invalid = { statusCode: 500, message: 'Invalid request' };
 
-    await expect(backend.getCampaign(id)).rejects.toEqual({ statusCode: 500, message: 'Invalid request' });
+    await expect(backend.getCampaign(id)).rejects.toEqual(invalid);
+    await expect(backend.getSource(id)).rejects.toEqual(invalid);
+    await expect(backend.deleteSource(id)).rejects.toEqual(invalid);
     await expect(backend.deleteSource(id, { noThrow: true })).resolves.toBeUndefined();
     await expect(backend.getPromo(id, { noThrow: true })).resolves.toBeUndefined();
     expect(fetchMock).not.toHaveBeenCalled();
@@ -644,6 +651,21 @@ describe('createEvent', () => {
     release();
     await flush();
     expect(fakeAnalytics.loggedEvents()).toEqual([{ name: 'app open', properties }]);
+  });
+
+  it('posts what can be written of properties JSON cannot write', async () => {
+    const properties: Record<string, unknown> = { count: BigInt(3) };
+    properties.again = properties;
+    const backend = makeBackend();
+    const handOver = jest.spyOn(backend, 'sendRequest');
+
+    await expect(backend.createEvent('loop', properties)).resolves.toEqual({});
+
+    expect(JSON.parse(String(handOver.mock.calls[0]?.[1]?.body))).toEqual({
+      name: 'loop',
+      deviceId: 'device-1',
+      properties: { count: '3', again: '[Circular]' },
+    });
   });
 
   it('never fails: not when the analytics client refuses, nor when the server cannot be reached', async () => {
@@ -684,6 +706,27 @@ describe('report', () => {
     const written = { name: 'TypeError', message: 'x is undefined', stack: error.stack };
     expect(body.extra).toEqual({ 0: written, 1: { cause: written }, description: 'Crash' });
     expect(written.stack).toEqual(expect.stringContaining('x is undefined'));
+  });
+
+  it('sends what can be written of values JSON cannot write, and never throws', async () => {
+    const looped: Record<string, unknown> = { name: 'loop', size: BigInt(12) };
+    looped.self = looped;
+    const shared = { id: 7 };
+    const unreadable = Object.defineProperty({ kept: 1 }, 'broken', {
+      enumerable: true,
+      get() {
+        throw new Error('no');
+      },
+    });
+
+    const body = await reported((b) => b.report('Boot', 'Odd', looped, [shared, shared], unreadable));
+
+    expect(body.extra).toEqual({
+      0: { name: 'loop', size: '12', self: '[Circular]' },
+      1: [{ id: 7 }, { id: 7 }],
+      2: { kept: 1 },
+      description: 'Odd',
+    });
   });
 
   it('completes when the server fails', async () => {
@@ -954,6 +997,7 @@ describe('answers that carry page access tokens', () => {
   it.each<[string, (backend: Backend) => Promise<unknown>]>([
     ['getPages', (b) => b.getPages()],
     ['getLinkedPages', (b) => b.getLinkedPages()],
+    ['deletePage', (b) => b.deletePage('p1')],
     [
       'getFacebookPages even when the caller asks for caching',
       (b) => b.getFacebookPages('tok', { cache: {} }),
@@ -975,6 +1019,21 @@ describe('answers that carry page access tokens', () => {
 
     await expect(backend.getLinkedPages()).resolves.toMatchObject({ pages: [{ id: 'p1' }] });
     expect(fetched).toHaveLength(1);
+  });
+
+  it.each<[string, object]>([
+    ['no cache options', {}],
+    ['a window of its own', { cache: { invalidate: 5 } }],
+    ['the skip turned off', { cache: { skip: false } }],
+  ])('getFacebookPages asks the Graph API every time, with %s', async (_, options) => {
+    serve = () => ({ body: { accounts: { data: [{ id: 'p1', access_token: 'secret' }] } } });
+    const backend = makeBackend();
+
+    await backend.getFacebookPages('tok', options);
+    await backend.getFacebookPages('tok', options);
+
+    expect(fetched).toHaveLength(2);
+    expect(backend.requestCache.size).toBe(0);
   });
 
   it('while other answers reach the stored level', async () => {

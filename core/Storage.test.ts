@@ -19,6 +19,10 @@ describe('deep merge of stored records', () => {
     ['a record replaces a plain value', { a: 1 }, { a: { b: 2 } }, { a: { b: 2 } }],
     ['a plain value replaces a record', { a: { b: 2 } }, { a: 'x' }, { a: 'x' }],
     ['records inside lists merge', { l: [{ a: 1, b: 1 }] }, { l: [{ b: 2 }] }, { l: [{ a: 1, b: 2 }] }],
+    ['a record replaces a list', { a: [1, 2] }, { a: { b: 2 } }, { a: { b: 2 } }],
+    ['a list replaces a record', { a: { b: 2 } }, { a: [1] }, { a: [1] }],
+    ['a list replaces a record inside a list', { l: [{ b: 1 }] }, { l: [[1]] }, { l: [[1]] }],
+    ['a record replaces a list inside a list', { l: [[1, 2]] }, { l: [{ b: 1 }] }, { l: [{ b: 1 }] }],
   ])('%s', async (_case, stored, patch, expected) => {
     if (stored !== undefined) {
       await storage.setData('r', stored);

@@ -1,6 +1,6 @@
-import merge from 'lodash.merge';
 import plainStore, { type PlainStore } from '../platform/plainStore';
 import secureStore, { type SecureStore, type SecureStoreOptions } from '../platform/secureStore';
+import { mergeStored } from './mergeStored';
 import type { UserProfile } from './records';
 
 export const tags = {
@@ -28,7 +28,7 @@ function parse<T>(text: string | null | undefined): T | false {
 
 /** Deep merge of the stored record and then the patch into a fresh record. */
 function mergeInto(stored: unknown, patch: unknown): unknown {
-  return merge({}, stored, patch);
+  return mergeStored(mergeStored({}, stored), patch);
 }
 
 // One queue per key, shared by every Storage instance since they all address

@@ -1,3 +1,5 @@
+import type { ExpoConfig } from 'expo/config';
+import appConfig from '../app.config';
 import { buildConfig } from './config';
 
 const keys = {
@@ -58,8 +60,59 @@ describe('buildConfig', () => {
     });
   });
 
+  it.each([
+    ['on', true],
+    [' true ', true],
+    ['YES', true],
+    ['1', true],
+    ['off', false],
+    [' False', false],
+    ['no', false],
+    ['0', false],
+    ['', true],
+    ['  ', true],
+  ])('reads the mode setting %p as %p', (value, on) => {
+    expect(buildConfig({ ...keys, PILO_TEST_MODE: value }).testMode).toBe(on);
+  });
+
+  it.each(['PILO_TEST_MODE', 'PILO_STAGING_MODE', 'PILO_USE_CACHE'])(
+    'stops on a value of %s that is no mode setting',
+    (name) => {
+      expect(() => buildConfig({ [name]: 'ture' })).toThrow(`${name} is "ture", which is not a mode setting`);
+    },
+  );
+
   it('lets test mode win over staging mode for the hosts', () => {
     const config = buildConfig({ ...keys, PILO_STAGING_MODE: 'true' });
     expect(config.apiUrl).toBe('http://localhost:3000/api');
+  });
+});
+
+describe('the build settings of app.config.ts', () => {
+  const saved = { ...process.env };
+  afterEach(() => {
+    process.env = { ...saved };
+  });
+
+  const build = (env: Record<string, string>) => {
+    Object.assign(process.env, env);
+    const expo = appConfig({ config: { name: 'PILO', slug: 'pilo' } } as Parameters<typeof appConfig>[0]);
+    return (expo as ExpoConfig & { extra: { settings: Record<string, string> } }).extra.settings;
+  };
+
+  it('reads the staging mode as the app does, keeping its credentials', () => {
+    const settings = build({ PILO_TEST_MODE: 'off', PILO_STAGING_MODE: ' on', PILO_STAGING_PASSWORD: 'p' });
+    expect(settings.PILO_STAGING_PASSWORD).toBe('p');
+    expect(buildConfig(settings).stagMode).toBe(true);
+  });
+
+  it('leaves the staging credentials out of other builds', () => {
+    expect(build({ PILO_STAGING_MODE: 'no', PILO_STAGING_PASSWORD: 'p' })).not.toHaveProperty(
+      'PILO_STAGING_PASSWORD',
+    );
+  });
+
+  it('stops the build on a mode setting it does not know', () => {
+    expect(() => build({ PILO_TEST_MODE: 'flase' })).toThrow('PILO_TEST_MODE is "flase"');
   });
 });

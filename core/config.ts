@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { modeSettings } from './modeSettings';
 
 /** Raw build settings: PILO_* environment variables captured by app.config.ts. */
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
@@ -37,24 +38,31 @@ export interface Config {
   secondWebUrl: string;
   knowledgeBaseUrl: string;
   helpCenterUrl: string;
+  /** The domain of the example address in the e-mail hint; one the e-mail check accepts. */
+  emailDomain: string;
 }
 
 /** The local development server stands in for every host in test mode. */
 export const DEV_SERVER_URL = 'http://localhost:3000';
 
-function flag(value: string | undefined, fallback: boolean): boolean {
-  if (value === undefined || value.trim() === '') return fallback;
-  return /^(1|true|yes|on)$/i.test(value.trim());
-}
-
 function https(host: string | undefined): string {
   return host ? `https://${host}` : '';
 }
 
+function hostOf(url: string): string {
+  try {
+    return new URL(url).hostname;
+  } catch {
+    return '';
+  }
+}
+
+/** The development server's fixtures use this domain; "localhost" would fail the e-mail check. */
+const TEST_EMAIL_DOMAIN = 'pilo.test';
+
 export function buildConfig(settings: BuildSettings): Config {
   const s = (name: string): string => settings[`PILO_${name}`] ?? '';
-  const testMode = flag(settings.PILO_TEST_MODE, true);
-  const stagMode = flag(settings.PILO_STAGING_MODE, false);
+  const { testMode, stagMode, useCache } = modeSettings(settings);
   const staged = stagMode && !testMode;
   const byStage = (name: string): string => (stagMode ? s(`${name}_STAGING`) : s(name));
   const dev = s('DEV_SERVER_URL') || DEV_SERVER_URL;
@@ -77,7 +85,7 @@ export function buildConfig(settings: BuildSettings): Config {
   return {
     testMode,
     stagMode,
-    useCache: flag(settings.PILO_USE_CACHE, true),
+    useCache,
     webUrl,
     webUrl2,
     apiUrl: `${webUrl}/api`,
@@ -103,6 +111,7 @@ export function buildConfig(settings: BuildSettings): Config {
     secondWebUrl: testMode ? dev : https(s('SECOND_WEB_HOST')),
     knowledgeBaseUrl: testMode ? `${dev}/help` : s('KNOWLEDGE_BASE_URL'),
     helpCenterUrl: testMode ? `${dev}/help` : s('HELP_CENTER_URL'),
+    emailDomain: s('EMAIL_DOMAIN') || (testMode ? TEST_EMAIL_DOMAIN : hostOf(webUrl2)),
   };
 }
 

@@ -24,17 +24,13 @@ export const WINDOW_15_MINUTES: RequestOptions = { cache: { invalidate: 15, inva
 export const SKIP_CACHE: RequestOptions = { cache: { skip: true } };
 
 /** The JSON request description: cookies included, the body (if any) as JSON. */
-export function json(
-  method: Method,
-  body?: unknown,
-  replacer?: (key: string, value: unknown) => unknown,
-): RequestInit {
+export function json(method: Method, body?: unknown): RequestInit {
   const init: RequestInit = {
     method,
     headers: { 'Content-Type': 'application/json' },
     credentials: 'include',
   };
-  if (body !== undefined) init.body = JSON.stringify(body, replacer);
+  if (body !== undefined) init.body = JSON.stringify(body);
   return init;
 }
 

@@ -72,7 +72,11 @@ export default abstract class PageEndpoints extends BusinessEndpoints {
   }
 
   deletePage<O extends RequestOptions>(pageId: string, options?: O): Reply<ApiAnswers['deletePage'], O> {
-    return this.api(apiPath`/business/page/delete/${pageId}`, json('GET'), options);
+    // The answer lists the remaining pages with their tokens.
+    return this.api(apiPath`/business/page/delete/${pageId}`, json('GET'), {
+      ...overlayOptions({}, options),
+      ...MEMORY_ONLY,
+    });
   }
 
   deleteLinkedPage<O extends RequestOptions>(id: string, options?: O): Reply<unknown, O> {
@@ -90,7 +94,7 @@ export default abstract class PageEndpoints extends BusinessEndpoints {
   // Completes without a value only when a page request does so under noThrow.
   async #collectFacebookPages(accessToken: string, options?: RequestOptions): Promise<Page[] | undefined> {
     // The addresses carry the user's token: never cached, whatever the caller's options.
-    const effective = { ...overlayOptions(SKIP_CACHE, options), ...MEMORY_ONLY };
+    const effective = { ...overlayOptions({}, options), ...SKIP_CACHE, ...MEMORY_ONLY };
     const token = encodeURIComponent(accessToken);
     const first = `${this.config.graphUrl}/${GRAPH_VERSION}/me?fields=accounts,picture&access_token=${token}`;
     const me = await this.sendRequest<{ accounts?: GraphList } | null>(first, undefined, effective);

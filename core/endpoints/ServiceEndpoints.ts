@@ -8,6 +8,7 @@ import AdCopyEndpoints from './AdCopyEndpoints';
 import { json, type Reply, SKIP_CACHE } from './ApiClient';
 import { apiPath, invalidRequestFailure } from './apiPath';
 import { baseName } from './mimeType';
+import { writableJson } from './writableJson';
 
 /** The body of `createEvent`. */
 export interface AnalyticsEvent {
@@ -27,12 +28,6 @@ export interface ErrorReport {
 const NO_THROW: RequestOptions = { noThrow: true };
 const BLOG_ARTICLES = '/articles?_sort=date_published:DESC';
 const IMAGE_TIMEOUTS = { connect: 60000, read: 120000 };
-
-// JSON writes an Error as {}: a report keeps what it says and where it came from.
-function errorsAsRecords(_key: string, value: unknown): unknown {
-  if (!(value instanceof Error)) return value;
-  return { name: value.name, message: value.message, stack: value.stack };
-}
 
 function ignoreRejection(work: () => Promise<unknown>): void {
   try {
@@ -56,19 +51,31 @@ export default abstract class ServiceEndpoints extends AdCopyEndpoints {
   ): Promise<unknown> {
     if (this.config.testMode) return undefined;
     ignoreRejection(() => analytics.logEvent(name, properties));
-    const event: AnalyticsEvent = { name, deviceId: await device.deviceId(), properties };
-    return this.api(apiPath`/event`, json('POST', event), options, NO_THROW);
+    try {
+      const event = writableJson({ name, deviceId: await device.deviceId(), properties }) as AnalyticsEvent;
+      return await this.api(apiPath`/event`, json('POST', event), options, NO_THROW);
+    } catch {
+      // A failed event never fails the caller.
+      return undefined;
+    }
   }
 
-  /** Posts an error report; never fails. */
+  /**
+   * Posts an error report; never fails, also synchronously: the error hooks send it before they
+   * show the fatal-error alert.
+   */
   report(scope = 'Any', description = 'No Description', ...further: unknown[]): Promise<unknown> {
-    const extra: Record<string, unknown> = {};
-    further.forEach((value, index) => {
-      extra[String(index)] = value;
-    });
-    extra.description = description;
-    const body: ErrorReport = { scope, extra };
-    return this.api(apiPath`/report`, json('POST', body, errorsAsRecords), NO_THROW);
+    try {
+      const extra: Record<string, unknown> = {};
+      further.forEach((value, index) => {
+        extra[String(index)] = value;
+      });
+      extra.description = description;
+      const body = writableJson({ scope, extra }) as ErrorReport;
+      return this.api(apiPath`/report`, json('POST', body), NO_THROW).catch(() => undefined);
+    } catch {
+      return Promise.resolve(undefined);
+    }
   }
 
   getBlogArticles<O extends RequestOptions>(options?: O): Reply<ApiAnswers['getBlogArticles'], O> {

@@ -1,6 +1,6 @@
 import type { RequestFailure } from '../RequestFailure';
 
-/** A path under the API base; `refused` when an inserted value could only be sent as a dot segment. */
+/** A path under the API base; `refused` when an inserted value is empty or could only be sent as a dot segment. */
 export interface ApiPath {
   readonly text: string;
   readonly refused: boolean;
@@ -30,7 +30,8 @@ export function apiPath(literals: TemplateStringsArray, ...values: PathValue[]):
   let refused = false;
   values.forEach((value, index) => {
     const raw = String(value);
-    if (isDotSegment(raw)) refused = true;
+    // An empty value would address the collection itself (/source/ lists every source).
+    if (raw === '' || isDotSegment(raw)) refused = true;
     text += encodeURIComponent(raw) + (literals[index + 1] ?? '');
   });
   return { text, refused };

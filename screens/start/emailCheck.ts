@@ -7,18 +7,12 @@ export function isWellFormedEmail(text: string): boolean {
   return isEmail(text);
 }
 
-/** An address at the service's own domain (the host of `webUrl`, without "www."), to show the format. */
-export function exampleAddress(webUrl: string): string {
-  let host = '';
-  try {
-    host = new URL(webUrl).hostname.replace(/^www\./, '');
-  } catch {
-    // No host configured: the hint still shows an address's shape.
-  }
-  return `yourname@${host || 'example.com'}`;
+/** An address at the service's e-mail domain (a setting), to show the format. */
+export function exampleAddress(domain: string): string {
+  return `yourname@${domain || 'example.com'}`;
 }
 
-const HINT = `Please enter the email in format ${exampleAddress(config.webUrl2)}`;
+const HINT = `Please enter the email in format ${exampleAddress(config.emailDomain)}`;
 
 /** The hint under the e-mail field: "" for a well-formed address. */
 export function emailHint(text: string): string {

@@ -1,3 +1,4 @@
+import config, { buildConfig } from '../../core/config';
 import { emailHint, exampleAddress, isWellFormedEmail } from './emailCheck';
 import { loginFailureTexts } from './loginFailure';
 import { validForm } from './validForm';
@@ -53,9 +54,15 @@ describe('the e-mail test and hint', () => {
     expect(emailHint(text) === '').toBe(expected);
   });
 
-  it('shows an example address at the service domain', () => {
-    expect(emailHint('x')).toBe('Please enter the email in format yourname@localhost');
-    expect(exampleAddress('https://www.pilo.example')).toBe('yourname@pilo.example');
+  it('shows an example address at the e-mail domain that the check itself accepts', () => {
+    expect(emailHint('x')).toBe('Please enter the email in format yourname@pilo.test');
+    const production = buildConfig({ PILO_TEST_MODE: 'false', PILO_PRODUCTION_HOST: 'pilo.example' });
+    const configured = buildConfig({ PILO_EMAIL_DOMAIN: 'mail.pilo.example' });
+    for (const domain of [config.emailDomain, production.emailDomain, configured.emailDomain]) {
+      expect(isWellFormedEmail(exampleAddress(domain))).toBe(true);
+    }
+    expect(production.emailDomain).toBe('pilo.example');
+    expect(configured.emailDomain).toBe('mail.pilo.example');
     expect(exampleAddress('')).toBe('yourname@example.com');
   });
 });
