@@ -115,4 +115,35 @@ describe('the build settings of app.config.ts', () => {
   it('stops the build on a mode setting it does not know', () => {
     expect(() => build({ PILO_TEST_MODE: 'flase' })).toThrow('PILO_TEST_MODE is "flase"');
   });
+
+  describe('the customer-messaging plugin', () => {
+    const plugins = (env: Record<string, string>) => {
+      Object.assign(process.env, env);
+      return appConfig({ config: { name: 'PILO', slug: 'pilo' } } as Parameters<typeof appConfig>[0]).plugins;
+    };
+    const keys = {
+      PILO_INTERCOM_APP_ID: 'app1',
+      PILO_INTERCOM_IOS_API_KEY: 'ios_sdk-1',
+      PILO_INTERCOM_ANDROID_API_KEY: 'android_sdk-1',
+    };
+
+    it('starts the SDK on phones with the app id and both platform keys', () => {
+      expect(plugins(keys)).toEqual([
+        [
+          '@intercom/intercom-react-native',
+          { appId: 'app1', iosApiKey: 'ios_sdk-1', androidApiKey: 'android_sdk-1' },
+        ],
+      ]);
+    });
+
+    it('is left out without an app id', () => {
+      expect(plugins({})).toEqual([]);
+    });
+
+    it('stops the build when a platform key is missing', () => {
+      expect(() => plugins({ ...keys, PILO_INTERCOM_ANDROID_API_KEY: ' ' })).toThrow(
+        'PILO_INTERCOM_ANDROID_API_KEY must be set with PILO_INTERCOM_APP_ID',
+      );
+    });
+  });
 });

@@ -14,6 +14,7 @@ import { facebookLoginRoutes } from './standIns/facebookLogin';
 import { graphRoutes } from './standIns/graph';
 import { legalPageRoutes } from './standIns/legalPages';
 import { pictureRoutes } from './standIns/pictures';
+import { webPageRoutes } from './standIns/webPages';
 import { DevState } from './state';
 import { defaultWebOrigins } from './webOrigins';
 
@@ -77,6 +78,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await app.register(blogFeedRoutes, { prefix: '/blog-feed', state });
   await app.register(graphRoutes, { prefix: '/graph', state, publicUrl });
   await app.register(pictureRoutes, { prefix: '/__stand-in/images' });
+  await app.register(webPageRoutes, { state });
   await app.register(legalPageRoutes);
   await app.register(facebookLoginRoutes, {
     prefix: '/__stand-in/facebook',

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { FACEBOOK_DEMO_ID, FACEBOOK_DEMO_TOKEN } from '../test/fixtures';
+import { createFixtures, FACEBOOK_DEMO_ID, FACEBOOK_DEMO_TOKEN } from '../test/fixtures';
 import { redactUrl } from './logRedaction';
 import { buildServer } from './server';
 
@@ -76,6 +76,38 @@ describe('blog feed stand-in', () => {
     const dates = articles.map((article: { date_published: string }) => Date.parse(article.date_published));
     expect(articles).toHaveLength(6);
     expect(dates).toEqual([...dates].sort((a, b) => b - a));
+  });
+
+  it('has covers this server draws, and one article without', async () => {
+    const articles: { cover_image?: { url: string } }[] = (await get('/blog-feed/articles')).json();
+    const covers = articles.flatMap((article) => (article.cover_image ? [article.cover_image.url] : []));
+    expect(covers).toHaveLength(articles.length - 1);
+    for (const url of covers) {
+      const picture = await get(new URL(url).pathname);
+      expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/png']);
+    }
+  });
+});
+
+describe('web page stand-ins', () => {
+  it.each([
+    ['/blog', 200, 'The Pilo Blog'],
+    ['/blog/budgets-that-work', 200, 'Budgets that work for local businesses'],
+    ['/blog/no-such-post', 404, 'No such article'],
+    ['/help', 200, 'Knowledge Base'],
+  ])('%s answers %d with its title', async (url, status, title) => {
+    const answer = await get(url);
+    expect(answer.statusCode).toBe(status);
+    expect(answer.body).toContain(`<title>${title}</title>`);
+  });
+
+  it('escapes the texts it shows', async () => {
+    const server = await buildServer({
+      fixtures: () => ({ ...createFixtures(), blogArticles: [{ id: 1, slug: 'x', Title: '<b>&' }] }),
+    });
+    const answer = await server.inject({ method: 'GET', url: '/blog/x' });
+    await server.close();
+    expect(answer.body).toContain('<h1>&lt;b&gt;&amp;</h1>');
   });
 });
 

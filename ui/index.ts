@@ -1,6 +1,8 @@
 // The kit index: screens reach the reusable components by export name
 // (`import * as UiKit from '../ui'` or named imports). Palette, Fonts, Icon and
 // HeaderLayout are modules of their own, outside the index.
+export { AdPreview, type GoogleAdProps } from './ads/AdPreview';
+export { Template, type TemplateProps } from './ads/Template';
 export { Back } from './controls/Back';
 export { Button } from './controls/Button';
 export { Gradient } from './controls/Gradient';
@@ -9,6 +11,8 @@ export { LinkButton } from './controls/LinkButton';
 export { Loader } from './controls/Loader';
 export { Resources } from './controls/Resources';
 export { Toast } from './controls/Toast';
+export { EduController, type EduSeries } from './edu/EduController';
+export { EduModule, type EduModuleProps } from './edu/EduModule';
 export { Card } from './rows/Card';
 export { Category } from './rows/Category';
 export { CategoryListItem } from './rows/CategoryListItem';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { ComponentTest } from '../../screens/main/ComponentTest';
 import { type RootRoute, rootRoutes } from '../routes';
 import { SplashScreen } from '../SplashScreen';
 import { createOneRouteNavigator } from './createOneRouteNavigator';
@@ -14,7 +15,7 @@ const screens: Record<RootRoute, ComponentType> = {
   TabStack,
   StartStack,
   Recommendation: Placeholder,
-  ComponentTest: Placeholder,
+  ComponentTest,
   Promotion: Placeholder,
 };
 

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+import { LearnScreen } from '../../screens/main/learn/LearnScreen';
 import { type TabRoute, tabRoutes } from '../routes';
 import { CampaignViewNav } from './CampaignViewNav';
 import { HomeStack } from './HomeStack';
-import { Placeholder } from './Placeholder';
 import type { TabParamList } from './paramLists';
 import { SettingsStack } from './SettingsStack';
 import { tabBarOptions } from './tabBarLook';
@@ -41,7 +41,7 @@ const tabs: Record<TabRoute, TabLook> = {
     size: 24,
   },
   Learn: {
-    component: Placeholder,
+    component: LearnScreen,
     label: 'Learn',
     id: 'LearnMenu',
     focused: require('../../Assets/Images/tabnav/book.png'),

@@ -1,0 +1,48 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { DevRouteOptions } from '../routes/options';
+
+function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+function page(reply: FastifyReply, title: string, body: string, status = 200) {
+  return reply
+    .code(status)
+    .type('text/html; charset=utf-8')
+    .send(
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>` +
+        `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
+    );
+}
+
+/**
+ * The service's web pages the app links to, as plain stand-ins: the blog, its articles and the
+ * knowledge base. Their addresses sit on the bare web host, which is this server in test mode.
+ */
+export const webPageRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { state }) => {
+  app.get('/blog', async (_request, reply) => {
+    const items = state.data.blogArticles
+      .filter((article) => typeof article.slug === 'string')
+      .map(
+        (article) =>
+          `<li><a href="/blog/${encodeURIComponent(article.slug ?? '')}">${escapeHtml(article.Title ?? '')}</a></li>`,
+      )
+      .join('');
+    return page(reply, 'The Pilo Blog', `<ul>${items}</ul>`);
+  });
+
+  app.get<{ Params: { slug: string } }>('/blog/:slug', async (request, reply) => {
+    const article = state.data.blogArticles.find((entry) => entry.slug === request.params.slug);
+    if (!article) return page(reply, 'No such article', '', 404);
+    return page(reply, article.Title ?? '', `<p>${escapeHtml(article.slug ?? '')}</p>`);
+  });
+
+  app.get('/help', async (_request, reply) =>
+    page(reply, 'Knowledge Base', '<p>Search our help articles.</p>'),
+  );
+};
