@@ -3,7 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenProps } from '../../app/services';
-import messengerClient, { ComposerUnavailable, type Messenger } from '../../platform/messenger';
+import messenger from '../../platform/messenger';
+// By its own file: tests stand in for the client module, not for what it fails with.
+import { ComposerUnavailable } from '../../platform/messenger/ComposerUnavailable';
 import { Category } from '../../ui';
 import showAlert from '../../ui/alert';
 import Fonts from '../../ui/Fonts';
@@ -47,13 +49,8 @@ const sections: { heading: string; rows: MenuRow[] }[] = [
   { heading: 'Support', rows: [{ title: 'Get help', icon: 'message-square' }] },
 ];
 
-export interface SettingsScreenProps {
-  /** The customer-messaging client; the app's own unless a test hands in another. */
-  messenger?: Pick<Messenger, 'openComposer'>;
-}
-
 /** The settings menu: every settings screen, help and sign-out. */
-export function SettingsScreen({ messenger = messengerClient }: SettingsScreenProps = {}) {
+export function SettingsScreen() {
   const navigation = useNavigation<HostNavigation>();
   const { storage, common } = useScreenProps();
   const closeModel = useRef<SessionHandleInstance>(null);
