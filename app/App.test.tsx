@@ -6,12 +6,16 @@ import { fakeCrashHooks } from '../test/fakes/crash';
 import { fakeLifecycle } from '../test/fakes/lifecycle';
 import { fakeLinking } from '../test/fakes/linking';
 import { clickNotification, resetOneSignal } from '../test/fakes/oneSignalModule';
-import App from './App';
+import { stubScreens } from '../test/stubScreens';
 import { createScreenProps } from './services';
 
-// The start-up gate has tests of its own; here it only marks the initial route.
+// The start-up gate and the screens have tests of their own; here they only mark their routes.
 jest.mock('./SplashScreen', () => ({ SplashScreen: require('./navigation/Placeholder').Placeholder }));
+stubScreens();
+const { default: App } = jest.requireActual<typeof import('./App')>('./App');
 
+// Taps arrive through the push client's real binding over the stand-in SDK.
+jest.unmock('../platform/push');
 jest.mock('../platform/analytics', () => ({
   __esModule: true,
   default: require('../test/fakes/analytics').fakeAnalytics,

@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  CommonActions,
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { CommonActions, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Authenticator, { type AuthenticatorBackend } from '../core/Authenticator';
 import Common from '../core/Common';
 import type { AuthAnswer, Campaign, UserProfile } from '../core/records';
@@ -14,11 +9,12 @@ import secureStore from '../platform/secureStore';
 import { createFakeFacebook } from '../test/fakes/facebook';
 import { createFakeMessenger, type FakeMessenger } from '../test/fakes/messenger';
 import secureStoreModule from '../test/fakes/secureStoreModule';
+import { renderScreen } from '../test/renderScreen';
 import { createOneRouteNavigator } from './navigation/createOneRouteNavigator';
 import { Placeholder } from './navigation/Placeholder';
 import { startRoutes } from './routes';
 import { SplashScreen } from './SplashScreen';
-import { createScreenProps, type ScreenProps, ScreenPropsProvider } from './services';
+import { createScreenProps, type ScreenProps } from './services';
 
 jest.useFakeTimers();
 
@@ -76,27 +72,22 @@ function bundleOfFakes(): ScreenProps {
   return { ...services, common };
 }
 
-function renderGate() {
+let newAuthenticator: () => Authenticator;
+
+function Gate() {
+  return <SplashScreen newAuthenticator={newAuthenticator} messenger={messenger} />;
+}
+
+async function renderGate() {
   const authBackend: AuthenticatorBackend = { localAuth: signIn, appleReauth: signIn, facebookAuth: signIn };
-  const newAuthenticator = () => new Authenticator({ storage: bundle.storage, backend: authBackend });
-  render(
-    <ScreenPropsProvider value={bundle}>
-      <NavigationContainer
-        ref={(ref) => {
-          container = ref;
-        }}
-      >
-        <Switch.Navigator initialRouteName="SplashScreen">
-          <Switch.Screen name="SplashScreen">
-            {() => <SplashScreen newAuthenticator={newAuthenticator} messenger={messenger} />}
-          </Switch.Screen>
-          <Switch.Screen name="TabStack" component={Placeholder} />
-          <Switch.Screen name="StartStack" component={StartStackStandIn} />
-          <Switch.Screen name="Promotion" component={Placeholder} />
-        </Switch.Navigator>
-      </NavigationContainer>
-    </ScreenPropsProvider>,
-  );
+  newAuthenticator = () => new Authenticator({ storage: bundle.storage, backend: authBackend });
+  const view = await renderScreen(Gate, {
+    route: 'SplashScreen',
+    navigator: 'switch',
+    bundle,
+    routes: { TabStack: Placeholder, StartStack: StartStackStandIn, Promotion: Placeholder },
+  });
+  container = view.container();
 }
 
 /** Lets time pass, with every answer that is due meanwhile. */
@@ -122,7 +113,7 @@ beforeEach(async () => {
 });
 
 it('goes to the start stack without a warm-up at the first poll that sees everything answered', async () => {
-  renderGate();
+  await renderGate();
   expect(screen.getByTestId('splash.spinner')).toBeVisible();
 
   await wait(999);
@@ -138,7 +129,7 @@ it('signs a stored e-mail user in again, identifies them, warms the cache and op
   await bundle.storage.setUser(profile);
   const warm = held<void>();
   jest.mocked(bundle.backend.cacheWarm).mockReturnValue(warm.promise);
-  renderGate();
+  await renderGate();
 
   await wait(1000);
   expect(signIn).toHaveBeenCalledWith({ email: 'dana@pilo.test', password: 'Secret-pass1' });
@@ -174,7 +165,7 @@ it.each([
     } else {
       await bundle.storage.setSecureData('Registration', record);
     }
-    renderGate();
+    await renderGate();
 
     await wait(1000);
     expect(current()).toBe(route);
@@ -184,7 +175,7 @@ it.each([
 
 it('shows "Failed to login" after 10 s without an answer, and "Retry" waits a fresh 10 s', async () => {
   jest.mocked(bundle.backend.apiInfo).mockImplementation(never);
-  renderGate();
+  await renderGate();
 
   await wait(9999);
   expect(failureShown()).toBeNull();
@@ -234,7 +225,7 @@ it.each([
 ])('when $when it shows "$text" at once and stays', async ({ breakIt, text }) => {
   await bundle.storage.setUser(profile);
   breakIt();
-  renderGate();
+  await renderGate();
 
   await wait(0);
   expect(failureShown()).toHaveTextContent(text);
@@ -247,7 +238,7 @@ it('after a refused password, "Retry" signs in and leaves once, sending the draf
   await bundle.storage.setUser(profile);
   await bundle.storage.setData('DraftCampaign', draft);
   signIn.mockRejectedValueOnce({ message: 'Wrong password' });
-  renderGate();
+  await renderGate();
   await wait(500);
   expect(failureShown()).toHaveTextContent('Wrong password');
 
@@ -266,7 +257,7 @@ it('ignores what an earlier run answers after "Retry"', async () => {
   const first = held<AuthAnswer>();
   const second = held<AuthAnswer>();
   signIn.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
-  renderGate();
+  await renderGate();
   await wait(10000);
   expect(failureShown()).toHaveTextContent('Failed to login');
 
@@ -289,7 +280,7 @@ it('joins a draft upload still on its way instead of sending the draft again', a
   await bundle.storage.setData('DraftCampaign', draft);
   const upload = held<unknown>();
   jest.mocked(bundle.backend.createCampaignDraft).mockReturnValue(upload.promise);
-  renderGate();
+  await renderGate();
   await wait(10000);
   expect(failureShown()).toHaveTextContent('Failed to login');
 
@@ -317,7 +308,7 @@ it.each([
         .mocked(bundle.backend.createCampaignDraft)
         .mockRejectedValue({ statusCode: 500, message: 'Network Timeout' });
     }
-    renderGate();
+    await renderGate();
 
     await wait(1000);
     expect(current()).toBe('TabStack');
@@ -333,7 +324,7 @@ it('"Log out" clears both stores and opens the start stack', async () => {
   await bundle.storage.setData('DraftCampaign', draft);
   await bundle.storage.setData('CALENDER_OP', { range: 'month' });
   signIn.mockImplementation(never);
-  renderGate();
+  await renderGate();
   await wait(10000);
 
   fireEvent.press(screen.getByText('Log out'));
@@ -346,7 +337,7 @@ it('"Log out" clears both stores and opens the start stack', async () => {
 
 it('stops without navigating when another route replaces it, also during the warm-up', async () => {
   jest.mocked(bundle.backend.apiInfo).mockImplementationOnce(never);
-  renderGate();
+  await renderGate();
   act(() => container?.dispatch(CommonActions.navigate('Promotion', { code: 'X' })));
   await wait(5000);
   // Its poll and time-out went with it.

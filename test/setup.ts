@@ -27,3 +27,25 @@ jest.mock('@intercom/intercom-react-native', () => require('./fakes/intercomModu
 // The push client's SDK has no native module under jest; the stand-in keeps its listeners.
 jest.mock('react-native-onesignal', () => require('./fakes/oneSignalModule'));
 jest.mock('@react-native-firebase/analytics', () => require('./fakes/firebaseAnalyticsModule').default);
+
+// Screens reach these facilities as modules; every test gets the recording stand-ins, which
+// test/resetFakes.ts empties before each test. A test of a real variant imports it by its file.
+jest.mock('../platform/push', () => ({ __esModule: true, default: require('./fakes/push').fakePush }));
+jest.mock('../platform/messenger', () => ({
+  __esModule: true,
+  default: require('./fakes/messenger').fakeMessenger,
+}));
+jest.mock('../platform/analytics', () => ({
+  __esModule: true,
+  default: require('./fakes/analytics').fakeAnalytics,
+}));
+jest.mock('../platform/apple', () => ({ __esModule: true, default: require('./fakes/apple').fakeApple }));
+jest.mock('../platform/browser', () => ({
+  ...jest.requireActual('../platform/browser'),
+  ...require('./fakes/browser').fakeBrowser,
+}));
+jest.mock('../platform/facebook', () => ({
+  ...jest.requireActual('../platform/facebook'),
+  __esModule: true,
+  default: require('./fakes/facebook').fakeFacebook,
+}));

@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { stubScreens } from '../../test/stubScreens';
 import { handleOpenURL } from '../deepLinks';
 import {
   campaignRoutes,
@@ -16,10 +17,15 @@ import {
 } from '../routes';
 import { createScreenProps, ScreenPropsProvider } from '../services';
 import { navigate, setTopLevelNavigator } from '../TopLevelNavigator';
-import { RootNavigator } from './RootNavigator';
 
-// The start-up gate has tests of its own; here it only marks the initial route.
+// The shell is tested alone: the start-up gate and every screen are the placeholder, which shows the
+// route it stands for; the screens have tests of their own.
 jest.mock('../SplashScreen', () => ({ SplashScreen: require('./Placeholder').Placeholder }));
+
+stubScreens();
+
+// Loaded after the stand-ins are in place.
+const { RootNavigator } = jest.requireActual<typeof import('./RootNavigator')>('./RootNavigator');
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
 

@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 async function open(backend: FakeBackend = fakeBackend()) {
-  const view = renderStartScreen('ForgotPassword', ForgotPassword, { backend });
+  const view = await renderStartScreen('ForgotPassword', ForgotPassword, { backend });
   await screen.findByTestId('forgot.email');
   return view;
 }

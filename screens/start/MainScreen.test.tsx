@@ -24,7 +24,7 @@ afterEach(() => {
 
 async function open() {
   const backend = fakeBackend();
-  const view = renderStartScreen('MainScreen', MainScreen, { backend });
+  const view = await renderStartScreen('MainScreen', MainScreen, { backend });
   await screen.findByTestId('welcome.carousel');
   return { ...view, backend };
 }

@@ -32,7 +32,7 @@ afterEach(() => {
 });
 
 async function open(options: { params?: object; backend?: FakeBackend } = {}) {
-  const view = renderStartScreen('SignIn', SignIn, options);
+  const view = await renderStartScreen('SignIn', SignIn, options);
   await screen.findByTestId('signin.email');
   return view;
 }
@@ -209,7 +209,7 @@ describe('the e-mail hint', () => {
     expect(hint()).toBeNull();
 
     fireEvent(screen.getByTestId('signin.email'), 'blur');
-    expect(hint()).toHaveTextContent('Please enter the email in format yourname@localhost');
+    expect(hint()).toHaveTextContent('Please enter the email in format yourname@pilo.test');
 
     fireEvent.changeText(screen.getByTestId('signin.email'), EMAIL);
     expect(hint()).toBeNull();
@@ -225,7 +225,7 @@ describe('the e-mail hint', () => {
     expect(hint()).toBeNull();
 
     backspace();
-    expect(hint()).toHaveTextContent('Please enter the email in format yourname@localhost');
+    expect(hint()).toHaveTextContent('Please enter the email in format yourname@pilo.test');
   });
 });
 

@@ -1,14 +1,8 @@
-// Test helper: one start screen in a small stack, with a bundle of fakes.
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+// Test helper: one start screen on the screen harness, answered as a working service would.
 import type { ComponentType } from 'react';
 import { Placeholder } from '../../app/navigation/Placeholder';
-import { createScreenProps, type ScreenProps, ScreenPropsProvider } from '../../app/services';
+import type { ScreenProps } from '../../app/services';
+import { renderScreen } from '../../test/renderScreen';
 
 type Operation = 'userExists' | 'localAuth' | 'resetPassword' | 'createEvent' | 'cacheWarm' | 'updateDevice';
 
@@ -41,43 +35,26 @@ export interface StartScreenView {
 }
 
 /**
- * Renders the screen as the top of a stack over a "Before" route, so going back is seen. The routes
- * "StartStack" and "TabStack" stand in for where the screens navigate to.
+ * Renders the screen on the screen harness, as the top of a stack over a "Before" route, so going back
+ * is seen. The routes "StartStack" and "TabStack" stand in for where the screens navigate to; each
+ * operation of `backend` answers its call.
  */
-export function renderStartScreen(
+export async function renderStartScreen(
   name: string,
   component: ComponentType,
   { params, backend = fakeBackend() }: { params?: object; backend?: FakeBackend } = {},
-): StartScreenView {
-  const bundle: ScreenProps = {
-    ...createScreenProps(),
-    backend: backend as unknown as ScreenProps['backend'],
-  };
-  const Stack = createStackNavigator();
-  const holder: { container: NavigationContainerRef<ParamListBase> | null } = { container: null };
-  render(
-    <ScreenPropsProvider value={bundle}>
-      <NavigationContainer
-        ref={(ref) => {
-          holder.container = ref;
-        }}
-        initialState={{ index: 1, routes: [{ name: 'Before' }, { name, params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Before" component={Placeholder} />
-          <Stack.Screen name={name} component={component} />
-          <Stack.Screen name="StartStack" component={Placeholder} />
-          <Stack.Screen name="TabStack" component={Placeholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ScreenPropsProvider>,
+): Promise<StartScreenView> {
+  const answers = Object.fromEntries(
+    Object.entries(backend).map(([operation, answer]) => [
+      operation,
+      (...args: unknown[]) => (answer as jest.Mock)(...args),
+    ]),
   );
-  return {
-    bundle,
-    backend,
-    current: () => {
-      const route = holder.container?.getCurrentRoute();
-      return route ? { name: route.name, params: route.params } : undefined;
-    },
-  };
+  const view = await renderScreen(component, {
+    route: name,
+    params,
+    answers,
+    routes: { StartStack: Placeholder, TabStack: Placeholder },
+  });
+  return { bundle: view.bundle, backend, current: view.current };
 }

@@ -7,6 +7,8 @@ import config from '../../../core/config';
 import { CALLOUT_TEXT, NO_RESULTS_TEXT } from './MetricChart';
 import { clearStores, layoutCharts, renderHome, settle, yearAnswer } from './renderHome';
 
+// The banner's browser fallback is the real facility over a stand-in of the in-app browser.
+jest.unmock('../../../platform/browser');
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'opened' })),
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },

@@ -5,6 +5,8 @@ import type { Notification } from '../../../core/records';
 import { EMPTY_NOTIFICATIONS_TEXT } from './NotificationsSheet';
 import { clearStores, renderHome, settle, swipeRow } from './renderHome';
 
+// Web-page actions go through the real browser facility over a stand-in of the in-app browser.
+jest.unmock('../../../platform/browser');
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(),
   WebBrowserPresentationStyle: { FULL_SCREEN: 'fullScreen' },
