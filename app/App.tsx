@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../ui/alert';
 import fontFaces from '../ui/fontFaces';
 import Palette from '../ui/Palette';
@@ -34,27 +34,26 @@ export default function App({ services = screenProps }: AppProps) {
   // A face that fails to load falls back to the system font rather than holding the app blank.
   if (!fontsLoaded && !fontError) return null;
   return (
-    <SafeAreaProvider>
-      <SafeAreaView style={styles.frame}>
-        <View style={styles.root} testID="app.root">
-          <StatusBar style="dark" />
-          <ScreenPropsProvider value={services}>
-            <NavigationContainer
-              ref={setTopLevelNavigator}
-              onReady={() => setNavigatorReady(true)}
-              documentTitle={{ enabled: false }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </ScreenPropsProvider>
-          <AlertHost />
-        </View>
-      </SafeAreaView>
+    // The root draws edge to edge: each screen and navigator keeps its own content out of the
+    // insets (the tab bar its bottom, the frame its status bar), so none is counted twice.
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.root} testID="app.root">
+        <StatusBar style="dark" />
+        <ScreenPropsProvider value={services}>
+          <NavigationContainer
+            ref={setTopLevelNavigator}
+            onReady={() => setNavigatorReady(true)}
+            documentTitle={{ enabled: false }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
+        </ScreenPropsProvider>
+        <AlertHost />
+      </View>
     </SafeAreaProvider>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Palette.bg },
-  root: { flex: 1 },
+  root: { flex: 1, backgroundColor: Palette.bg },
 });

@@ -1,13 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { LearnScreen } from '../../screens/main/learn/LearnScreen';
 import { type TabRoute, tabRoutes } from '../routes';
 import { CampaignViewNav } from './CampaignViewNav';
 import { HomeStack } from './HomeStack';
 import type { TabParamList } from './paramLists';
 import { SettingsStack } from './SettingsStack';
-import { tabBarOptions } from './tabBarLook';
+import { tabBarOptions, tabBarStyle } from './tabBarLook';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -60,8 +61,12 @@ const tabs: Record<TabRoute, TabLook> = {
 
 /** The signed-in side: four tabs, starting at Home. */
 export function TabStack() {
+  const { bottom } = useSafeAreaInsets();
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={tabBarOptions}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={{ ...tabBarOptions, tabBarStyle: tabBarStyle(bottom) }}
+    >
       {tabRoutes.map((name) => {
         const tab = tabs[name];
         return (

@@ -3,9 +3,11 @@ import type { ViewStyle } from 'react-native';
 import Fonts from '../../ui/Fonts';
 import Palette from '../../ui/Palette';
 
-export const tabBarStyle = {
-  height: 56,
-  paddingVertical: 3,
+/** The bar's own height and padding; the device's bottom inset comes on top of them. */
+export const TAB_BAR_HEIGHT = 56;
+const PADDING = 3;
+
+const look = {
   borderTopWidth: 1,
   borderTopColor: Palette.border,
   shadowColor: Palette.border,
@@ -15,12 +17,26 @@ export const tabBarStyle = {
   elevation: 2,
 } as const satisfies ViewStyle;
 
-export const hiddenTabBarStyle: ViewStyle = { ...tabBarStyle, display: 'none' };
+/**
+ * The tab bar over a bottom inset: the library pads the inset below the icons, so a fixed height
+ * that did not grow with it would squeeze them.
+ */
+export function tabBarStyle(bottomInset: number): ViewStyle {
+  return {
+    ...look,
+    height: TAB_BAR_HEIGHT + bottomInset,
+    paddingTop: PADDING,
+    paddingBottom: PADDING + bottomInset,
+  };
+}
 
-/** The look of the tab bar; its pictures keep their own colours. */
+export function hiddenTabBarStyle(bottomInset: number): ViewStyle {
+  return { ...tabBarStyle(bottomInset), display: 'none' };
+}
+
+/** The look of the tab bar but its style (`tabBarStyle`); its pictures keep their own colours. */
 export const tabBarOptions = {
   headerShown: false,
-  tabBarStyle,
   tabBarLabelStyle: { fontFamily: Fonts.AvenirBook },
   // Like every text of the app, the labels keep their size whatever the system setting.
   tabBarAllowFontScaling: false,

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenProps } from '../../app/services';
 import { Back, Button, Gradient, InputStyles, Toast } from '../../ui';
 import type { ToastHandle } from '../../ui/controls/Toast';
@@ -55,56 +56,59 @@ export function ForgotPassword() {
 
   return (
     <Gradient>
-      {/* Edge to edge, the status bar is already translucent; the app frame keeps content below it. */}
+      {/* Edge to edge, the status bar is translucent: the gradient runs under it, the content below. */}
       <StatusBar style="dark" />
-      <Back testID="forgot.back" onPress={() => navigation.goBack()} />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        {sentLink ? (
-          <>
-            <Image source={startImages.checkCircle} style={styles.check} resizeMode="contain" />
-            <Text style={styles.title}>Check your inbox</Text>
-            <Text style={styles.text}>We have sent you a link to create new password</Text>
-          </>
-        ) : (
-          <>
-            <Image source={startImages.mailbox} style={styles.mailbox} resizeMode="contain" />
-            <Text style={styles.title}>Enter your email</Text>
-            <TextInput
-              testID="forgot.email"
-              style={emailSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container}
-              {...emailFieldProps}
-              returnKeyType="done"
-              value={email}
-              onChangeText={checkInputVal}
-              onFocus={() => setEmailSelect(true)}
-              onBlur={() => setEmailSelect(false)}
-              onSubmitEditing={() => {
-                if (valid) callReset();
-              }}
+      <SafeAreaView testID="forgot.screen" style={styles.safeArea}>
+        <Back testID="forgot.back" onPress={() => navigation.goBack()} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          {sentLink ? (
+            <>
+              <Image source={startImages.checkCircle} style={styles.check} resizeMode="contain" />
+              <Text style={styles.title}>Check your inbox</Text>
+              <Text style={styles.text}>We have sent you a link to create new password</Text>
+            </>
+          ) : (
+            <>
+              <Image source={startImages.mailbox} style={styles.mailbox} resizeMode="contain" />
+              <Text style={styles.title}>Enter your email</Text>
+              <TextInput
+                testID="forgot.email"
+                style={emailSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container}
+                {...emailFieldProps}
+                returnKeyType="done"
+                value={email}
+                onChangeText={checkInputVal}
+                onFocus={() => setEmailSelect(true)}
+                onBlur={() => setEmailSelect(false)}
+                onSubmitEditing={() => {
+                  if (valid) callReset();
+                }}
+              />
+              <Text style={styles.text}>Hey, it happens. We’ll send you a link to reset your password.</Text>
+            </>
+          )}
+        </ScrollView>
+        <View style={styles.footer}>
+          {sentLink ? (
+            <Button text="Go back" type="noBorder" onPress={() => navigation.goBack()} />
+          ) : (
+            <Button
+              text="Request new password"
+              type="noBorder"
+              disabled={!valid}
+              loading={loading}
+              onPress={callReset}
             />
-            <Text style={styles.text}>Hey, it happens. We’ll send you a link to reset your password.</Text>
-          </>
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        {sentLink ? (
-          <Button text="Go back" type="noBorder" onPress={() => navigation.goBack()} />
-        ) : (
-          <Button
-            text="Request new password"
-            type="noBorder"
-            disabled={!valid}
-            loading={loading}
-            onPress={callReset}
-          />
-        )}
-      </View>
-      <Toast forwardRef={toast} />
+          )}
+        </View>
+        <Toast forwardRef={toast} />
+      </SafeAreaView>
     </Gradient>
   );
 }
 
 const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
   body: { alignItems: 'center', paddingTop: 32, paddingBottom: 24 },
   mailbox: { width: 80, height: 64, marginBottom: 24 },
   check: { width: 80, height: 70, marginBottom: 24 },

@@ -41,8 +41,9 @@ export function MainScreen() {
 
   return (
     <LinearGradient colors={gradientColors} start={GRADIENT.start} end={GRADIENT.end} style={styles.fill}>
-      {/* Edge to edge, the status bar is already translucent; the app frame keeps content below it. */}
+      {/* Edge to edge, the status bar is translucent over the gradient, above a spacer of its height. */}
       <StatusBar style="dark" />
+      <View testID="welcome.statusBarSpacer" style={{ height: insets.top }} />
       <View style={styles.fill} testID="welcome.screen">
         <WelcomeCarousel onIndexChanged={onIndexChanged} appleShown={appleShown} />
         <View style={[styles.buttons, { bottom: insets.bottom }]}>

@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenProps } from '../../app/services';
 import type { AuthAnswer, ExistsAnswer, UserProfile } from '../../core/records';
 import messenger from '../../platform/messenger';
@@ -156,108 +157,111 @@ export function SignIn() {
 
   return (
     <Gradient>
-      {/* Edge to edge, the status bar is already translucent; the app frame keeps content below it. */}
+      {/* Edge to edge, the status bar is translucent: the gradient runs under it, the content below. */}
       <StatusBar style="dark" />
-      <View style={styles.topBar}>
-        <Back testID="signin.back" onPress={() => navigation.goBack()} />
-        <TouchableOpacity
-          testID="signin.signUp"
-          onPress={() => openRoute(navigation, 'SignUp', { back: 'SignIn' })}
-          style={styles.signUp}
-        >
-          <Text style={styles.signUpText}>Sign up</Text>
-        </TouchableOpacity>
-      </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Text style={styles.title}>Login</Text>
-        {banner !== undefined ? (
-          <View style={styles.banner} testID="signin.banner">
-            <Text style={styles.bannerText}>{banner}</Text>
-          </View>
-        ) : null}
-        <TextInput
-          testID="signin.email"
-          style={[
-            emailSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container,
-            showHint && styles.fieldError,
-          ]}
-          {...emailFieldProps}
-          returnKeyType="next"
-          value={email}
-          onChangeText={(text) => checkInputVal('email', text)}
-          onKeyPress={handleKeyPress}
-          onFocus={() => setEmailSelect(true)}
-          onBlur={() => {
-            setEmailSelect(false);
-            setValid(true);
-          }}
-          onSubmitEditing={() => passwordField.current?.focus()}
-        />
-        {showHint ? (
-          <Text style={styles.hint} testID="signin.emailHint">
-            {emailErrorMessage}
-          </Text>
-        ) : null}
-        <View style={styles.passwordRow}>
-          <TextInput
-            ref={passwordField}
-            testID="signin.password"
-            style={[
-              passwordSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container,
-              styles.passwordField,
-              passwordError !== '' && styles.fieldError,
-            ]}
-            placeholder="Password"
-            placeholderTextColor={Palette.placeholderColor}
-            secureTextEntry={!showPassword}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="done"
-            value={password}
-            onChangeText={(text) => checkInputVal('password', text)}
-            onFocus={() => setPasswordSelect(true)}
-            onBlur={() => setPasswordSelect(false)}
-            onSubmitEditing={() => {
-              if (formValid) submit();
-            }}
-          />
+      <SafeAreaView testID="signin.screen" style={styles.safeArea}>
+        <View style={styles.topBar}>
+          <Back testID="signin.back" onPress={() => navigation.goBack()} />
           <TouchableOpacity
-            testID="signin.eye"
-            accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-            onPress={() => setShowPassword((shown) => !shown)}
-            style={[styles.eye, passwordError !== '' && styles.eyeError]}
+            testID="signin.signUp"
+            onPress={() => openRoute(navigation, 'SignUp', { back: 'SignIn' })}
+            style={styles.signUp}
           >
-            <Icon name={showPassword ? 'eye-off' : 'eye'} size={20} color={Palette.grey3} />
+            <Text style={styles.signUpText}>Sign up</Text>
           </TouchableOpacity>
         </View>
-        {passwordError !== '' ? (
-          <Text style={styles.hint} testID="signin.passwordError">
-            {passwordError}
-          </Text>
-        ) : null}
-        <LinkButton
-          title="Forgot your password?"
-          onPress={() => openRoute(navigation, 'ForgotPassword')}
-          containerStyle={styles.forgot}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          text="Continue"
-          type="noBorder"
-          disabled={!formValid}
-          loading={loading}
-          onPress={submit}
-          onPressDisabled={() => toast.current?.show(ENTER_EMAIL)}
-          style={!formValid && styles.fadedButton}
-        />
-      </View>
-      <Toast forwardRef={toast} />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <Text style={styles.title}>Login</Text>
+          {banner !== undefined ? (
+            <View style={styles.banner} testID="signin.banner">
+              <Text style={styles.bannerText}>{banner}</Text>
+            </View>
+          ) : null}
+          <TextInput
+            testID="signin.email"
+            style={[
+              emailSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container,
+              showHint && styles.fieldError,
+            ]}
+            {...emailFieldProps}
+            returnKeyType="next"
+            value={email}
+            onChangeText={(text) => checkInputVal('email', text)}
+            onKeyPress={handleKeyPress}
+            onFocus={() => setEmailSelect(true)}
+            onBlur={() => {
+              setEmailSelect(false);
+              setValid(true);
+            }}
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          {showHint ? (
+            <Text style={styles.hint} testID="signin.emailHint">
+              {emailErrorMessage}
+            </Text>
+          ) : null}
+          <View style={styles.passwordRow}>
+            <TextInput
+              ref={passwordField}
+              testID="signin.password"
+              style={[
+                passwordSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container,
+                styles.passwordField,
+                passwordError !== '' && styles.fieldError,
+              ]}
+              placeholder="Password"
+              placeholderTextColor={Palette.placeholderColor}
+              secureTextEntry={!showPassword}
+              autoCorrect={false}
+              autoCapitalize="none"
+              returnKeyType="done"
+              value={password}
+              onChangeText={(text) => checkInputVal('password', text)}
+              onFocus={() => setPasswordSelect(true)}
+              onBlur={() => setPasswordSelect(false)}
+              onSubmitEditing={() => {
+                if (formValid) submit();
+              }}
+            />
+            <TouchableOpacity
+              testID="signin.eye"
+              accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
+              onPress={() => setShowPassword((shown) => !shown)}
+              style={[styles.eye, passwordError !== '' && styles.eyeError]}
+            >
+              <Icon name={showPassword ? 'eye-off' : 'eye'} size={20} color={Palette.grey3} />
+            </TouchableOpacity>
+          </View>
+          {passwordError !== '' ? (
+            <Text style={styles.hint} testID="signin.passwordError">
+              {passwordError}
+            </Text>
+          ) : null}
+          <LinkButton
+            title="Forgot your password?"
+            onPress={() => openRoute(navigation, 'ForgotPassword')}
+            containerStyle={styles.forgot}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            text="Continue"
+            type="noBorder"
+            disabled={!formValid}
+            loading={loading}
+            onPress={submit}
+            onPressDisabled={() => toast.current?.show(ENTER_EMAIL)}
+            style={!formValid && styles.fadedButton}
+          />
+        </View>
+        <Toast forwardRef={toast} />
+      </SafeAreaView>
     </Gradient>
   );
 }
 
 const styles = StyleSheet.create({
+  safeArea: { flex: 1 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: 16 },
   signUp: { padding: 8 },
   signUpText: { fontFamily: Fonts.AvenirMedium, fontSize: 16, color: Palette.blue },
