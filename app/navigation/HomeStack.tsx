@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { HomeScreen } from '../../screens/main/home/HomeScreen';
+import { AccountOverviewScreen } from '../../screens/main/overview/AccountOverviewScreen';
 import { type HomeRoute, homeRoutes } from '../routes';
-import { Placeholder } from './Placeholder';
 import type { HomeParamList, TabParamList } from './paramLists';
 import { tabStackOptions } from './stackOptions';
 import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';
@@ -12,7 +12,7 @@ const Stack = createStackNavigator<HomeParamList>();
 
 const screens: Record<HomeRoute, ComponentType> = {
   Notifications: HomeScreen,
-  Overview: Placeholder,
+  Overview: AccountOverviewScreen,
 };
 
 /** The Home tab: the home screen, and the account overview above it. */

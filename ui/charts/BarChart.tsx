@@ -25,6 +25,8 @@ export interface BarChartProps {
   width?: number;
   /** The part (0-1) of each slot left between bars. */
   spacing?: number;
+  /** The part of a slot left before the first bar and after the last; half of `spacing` when absent. */
+  outerSpacing?: number;
   radius?: number;
   contentInset?: ContentInset;
   onBarPress?: (key: number) => void;
@@ -44,6 +46,7 @@ export function BarChart({
   height,
   width: fixedWidth,
   spacing = 0.35,
+  outerSpacing,
   radius = 3,
   contentInset,
   onBarPress,
@@ -76,6 +79,7 @@ export function BarChart({
     width,
     spacing,
     contentInset,
+    outerSpacing,
   );
   const y = valueScale(
     data.map((bar) => bar.value),

@@ -8,18 +8,22 @@ export interface ContentInset {
   right?: number;
 }
 
-/** One slot per key across `width`, `padding` (0-1) of each step left between bars. */
+/**
+ * One slot per key across `width`, `padding` (0-1) of each step left between bars and
+ * `outerPadding` (half the inner one by default) before the first and after the last.
+ */
 export function bandScale(
   keys: readonly number[],
   width: number,
   padding: number,
   inset: ContentInset = {},
+  outerPadding = padding / 2,
 ): ScaleBand<number> {
   return scaleBand<number>()
     .domain([...keys])
     .range([inset.left ?? 0, width - (inset.right ?? 0)])
     .paddingInner(padding)
-    .paddingOuter(padding / 2);
+    .paddingOuter(outerPadding);
 }
 
 /**
