@@ -199,6 +199,20 @@ const pictures: Picture[] = [
         <polyline points="9.5 8.5 6 12 9.5 15.5"/><polyline points="14.5 8.5 18 12 14.5 15.5"/>
         <line x1="13" y1="7.5" x2="11" y2="16.5"/></g>`,
   },
+  {
+    // The promotion screen's picture: a star on a blue disc among confetti.
+    file: 'congrats.png',
+    size: 288,
+    body: `<circle cx="12" cy="12.5" r="8.5" fill="${Palette.blue}"/>
+      <path d="M12 7.6l1.5 3 3.3.5-2.4 2.3.6 3.3-3-1.6-3 1.6.6-3.3-2.4-2.3 3.3-.5z" fill="${Palette.bg}"/>
+      <circle cx="3" cy="5" r="1" fill="${Palette.orange}"/>
+      <circle cx="21.2" cy="4.2" r="0.9" fill="${Palette.green}"/>
+      <circle cx="2.4" cy="18.5" r="0.8" fill="${Palette.dimRed}"/>
+      <circle cx="21.6" cy="19.6" r="1" fill="${Palette.lightCircleBlue}"/>
+      <g fill="none" stroke-width="0.9" stroke-linecap="round">
+        <path d="M6 1.8l1 1.6" stroke="${Palette.dimRed}"/><path d="M17.6 1.4l-.6 1.8" stroke="${Palette.orange}"/>
+        <path d="M22.4 11.6h-1.6" stroke="${Palette.blue}"/><path d="M1.4 12.2h1.6" stroke="${Palette.green}"/></g>`,
+  },
 ];
 
 const outDir = join(__dirname, '..', 'Assets', 'Images');

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { ComponentTest } from '../../screens/main/ComponentTest';
+import { Promotion } from '../../screens/settings/payment/Promotion';
 import { type RootRoute, rootRoutes } from '../routes';
 import { SplashScreen } from '../SplashScreen';
 import { createOneRouteNavigator } from './createOneRouteNavigator';
@@ -16,7 +17,7 @@ const screens: Record<RootRoute, ComponentType> = {
   StartStack,
   Recommendation: Placeholder,
   ComponentTest,
-  Promotion: Placeholder,
+  Promotion,
 };
 
 /** The root switch: one of its routes on show at a time, starting at the start-up gate. */

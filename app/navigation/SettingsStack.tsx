@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { NotificationSettings } from '../../screens/settings/NotificationSettings';
 import { PixelScreen } from '../../screens/settings/PixelScreen';
+import { BillingBreakdown } from '../../screens/settings/payment/BillingBreakdown';
+import { PaymentSettings } from '../../screens/settings/payment/PaymentSettings';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { type SettingsRoute, settingsRoutes } from '../routes';
 import { Placeholder } from './Placeholder';
@@ -18,9 +20,9 @@ const screens: Record<SettingsRoute, ComponentType> = {
   MainBusinessSettings: Placeholder,
   BusinessSettings: Placeholder,
   TypeSettings: Placeholder,
-  PaymentSettings: Placeholder,
+  PaymentSettings,
   AddPaymentScreen: Placeholder,
-  BillingBreakdown: Placeholder,
+  BillingBreakdown,
   NameSettings: Placeholder,
   PasswordSettings: Placeholder,
   DataSource: Placeholder,

@@ -1,0 +1,159 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useScreenProps } from '../../../app/services';
+import { Category, Gradient } from '../../../ui';
+import Fonts from '../../../ui/Fonts';
+import { HeaderLayout } from '../../../ui/HeaderLayout';
+import Palette from '../../../ui/Palette';
+import { type HostNavigation, SessionHandle, type SessionHandleInstance } from '../../../ui/SessionHandle';
+import { Text } from '../../../ui/Text';
+import { backTo } from '../backTo';
+import { billingMonthList, monthStart } from './billingMonths';
+import { readBalance } from './billingReads';
+import { MonthDropdown } from './MonthDropdown';
+import { type BreakdownTexts, breakdownTexts } from './moneyText';
+
+const spinner = (testID: string) => <ActivityIndicator testID={testID} color={Palette.grey} />;
+
+function Amount({ testID, value }: { testID: string; value: string | undefined }): ReactNode {
+  return value === undefined ? (
+    spinner(`${testID}.spinner`)
+  ) : (
+    <Text testID={testID} style={styles.boxValue}>
+      {value}
+    </Text>
+  );
+}
+
+/** The charges of one month, picked from the months since the first charge. */
+export function BillingBreakdown() {
+  const navigation = useNavigation<HostNavigation>();
+  const { backend } = useScreenProps();
+  const closeModel = useRef<SessionHandleInstance>(null);
+
+  const [currentBillingMonth, setCurrentBillingMonth] = useState(() => monthStart(new Date()));
+  const [amounts, setAmounts] = useState<BreakdownTexts | undefined>(undefined);
+  const [balance, setBalance] = useState<string | undefined>(undefined);
+  const [months, setMonths] = useState(() => billingMonthList(undefined));
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  // Each request gets the next number; an answer shows only while its number is the latest.
+  const sequence = useRef(0);
+
+  const getBillingBreakdown = useCallback(
+    async (month: Date) => {
+      const request = ++sequence.current;
+      readBalance(backend)
+        .then((texts) => setBalance(texts.balance))
+        .catch(() => undefined);
+      try {
+        const totals = await backend.getBillingBreakdown(month);
+        if (request !== sequence.current) return;
+        setAmounts(breakdownTexts(totals));
+        setMonths(billingMonthList(totals?.firstCharge));
+      } catch {
+        // The amounts keep what they showed.
+      }
+    },
+    [backend],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void getBillingBreakdown(currentBillingMonth);
+      return () => closeModel.current?.onWillUnMount();
+    }, [getBillingBreakdown, currentBillingMonth]),
+  );
+
+  const pick = (index: number) => {
+    const month = months.billingMonthsRaw[index];
+    if (!month) return;
+    setSelectedIndex(index);
+    setAmounts(undefined);
+    // The focus effect runs again for the new month.
+    setCurrentBillingMonth(monthStart(month));
+  };
+
+  return (
+    <View testID="billing" style={styles.root}>
+      <Gradient>
+        <HeaderLayout
+          enableBack
+          leftAction={() => backTo(navigation, 'PaymentSettings')}
+          background={false}
+          topTitleBold="Billing breakdown"
+        >
+          <ScrollView contentContainerStyle={styles.content}>
+            <MonthDropdown
+              labels={months.billingMonths}
+              selected={months.billingMonths[selectedIndex] ?? months.billingMonths[0]}
+              onPick={pick}
+            />
+            <View style={styles.boxes}>
+              <View style={[styles.box, styles.half]}>
+                <Amount testID="billing.total" value={amounts?.totalCharges} />
+                <Text style={styles.caption}>Total charges</Text>
+              </View>
+              <View style={styles.half}>
+                <View style={styles.box}>
+                  <Amount testID="billing.balance" value={balance} />
+                  <Text style={styles.caption}>Ad Credits</Text>
+                </View>
+                <Text style={styles.note}>
+                  The difference between total charged for ad spend and total ad spend
+                </Text>
+              </View>
+            </View>
+            <View style={styles.rows}>
+              {(
+                [
+                  ['adSpend', 'Total ad spend', amounts?.totalAdSpend],
+                  ['subscription', 'Subscription fees', amounts?.subscriptionFee],
+                  ['serviceFees', 'Service fees', amounts?.serviceCost],
+                ] as const
+              ).map(([key, title, value]) => (
+                <Category
+                  key={key}
+                  testID={`billing.${key}`}
+                  title={title}
+                  icon={null}
+                  noArrow
+                  leftValue={value ?? spinner(`billing.${key}.spinner`)}
+                />
+              ))}
+            </View>
+          </ScrollView>
+        </HeaderLayout>
+      </Gradient>
+      <SessionHandle props={{ navigation }} ref={closeModel} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { paddingBottom: 30 },
+  boxes: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    marginHorizontal: 20,
+    marginTop: 16,
+  },
+  half: { width: '48%' },
+  box: {
+    minHeight: 110,
+    paddingVertical: 18,
+    paddingHorizontal: 12,
+    borderRadius: 10,
+    backgroundColor: Palette.bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  boxValue: { fontFamily: Fonts.AvenirHeavy, fontSize: 22, color: Palette.offBlack, textAlign: 'center' },
+  caption: { marginTop: 4, fontFamily: Fonts.AvenirBook, fontSize: 14, color: Palette.grey },
+  note: { marginTop: 8, fontFamily: Fonts.AvenirBook, fontSize: 12, lineHeight: 16, color: Palette.grey },
+  rows: { marginTop: 24 },
+});
+
+export default BillingBreakdown;
