@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { DEV_SERVER_URL } from './addresses';
+import { swipeLeft } from './gestures';
 import { expect, test } from './harness';
 import { notificationCount } from './serviceReads';
 import { signInWithEmail } from './signInRoad';
@@ -7,19 +7,6 @@ import { signInWithEmail } from './signInRoad';
 const NOTIFICATIONS = 23;
 // The demo account's second notification: "100 clicks today", without an action.
 const DELETED_ID = '67c0a1b2c3d4e5f607180002';
-
-/** Drags a card to the left by most of the window's width and lets it go. */
-async function swipeLeft(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox();
-  if (!box) throw new Error(`${testID} is not on screen`);
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 10, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await page.mouse.move(box.x + box.width - 10 - step * 16, y);
-  }
-  await page.mouse.up();
-}
 
 test('the home shows the year, the top campaigns and the notifications, and a swiped one stays deleted', async ({
   page,

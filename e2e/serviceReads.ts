@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import type { Campaign } from '../core/records/campaign';
 
 /** How many notifications the service holds for the page's session, read page by page from its API. */
 export async function notificationCount(page: Page, devServerUrl: string): Promise<number> {
@@ -9,4 +10,10 @@ export async function notificationCount(page: Page, devServerUrl: string): Promi
     count += notifications.length;
     if (notifications.length < 10) return count;
   }
+}
+
+/** The campaigns the service holds for the page's session, as its list endpoint answers them. */
+export async function campaignList(page: Page, devServerUrl: string): Promise<Campaign[]> {
+  const answer = await page.request.get(`${devServerUrl}/api/campaign/all`);
+  return ((await answer.json()) as { data: Campaign[] }).data;
 }

@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { CampaignsScreen } from '../../screens/main/campaigns/CampaignsScreen';
 import { type CampaignRoute, campaignRoutes } from '../routes';
 import { Placeholder } from './Placeholder';
 import type { CampaignParamList, TabParamList } from './paramLists';
@@ -10,7 +11,7 @@ import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';
 const Stack = createStackNavigator<CampaignParamList>();
 
 const screens: Record<CampaignRoute, ComponentType> = {
-  Campaigns: Placeholder,
+  Campaigns: CampaignsScreen,
   CampaignDetailScreen: Placeholder,
   CampaignPreviewScreen: Placeholder,
 };

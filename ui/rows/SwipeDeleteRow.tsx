@@ -92,16 +92,19 @@ export function SwipeDeleteRow({
       )}
     >
       {onPress ? (
-        <TouchableOpacity
-          testID={testID}
-          activeOpacity={0.8}
-          style={style}
-          onPress={() => {
-            if (!moving.current) onPress();
-          }}
-        >
-          {children}
-        </TouchableOpacity>
+        // The pressed row fades over white, not over the red strip behind it.
+        <View style={styles.under}>
+          <TouchableOpacity
+            testID={testID}
+            activeOpacity={0.8}
+            style={style}
+            onPress={() => {
+              if (!moving.current) onPress();
+            }}
+          >
+            {children}
+          </TouchableOpacity>
+        </View>
       ) : (
         <View testID={testID} style={style}>
           {children}
@@ -112,6 +115,7 @@ export function SwipeDeleteRow({
 }
 
 const styles = StyleSheet.create({
+  under: { backgroundColor: Palette.bg },
   panel: {
     flex: 1,
     alignItems: 'flex-end',
