@@ -182,6 +182,7 @@ describe('HomeScreen', () => {
     await bundle.storage.setData('Promotion', { code: 'SPRING', promotion: { credits: 500 } });
     const first = await renderHome({}, { firstName: 'Dana' }, bundle);
     expect(bundle.backend.applyPromo).toHaveBeenCalledWith('SPRING');
+    expect(bundle.backend.dropBillingCache).toHaveBeenCalled();
     expect(screen.getByTestId('toast')).toHaveTextContent('Congrats! You have applied the SPRING promotion!');
     expect(await bundle.storage.getData('Promotion')).toBe(false);
     first.unmount();

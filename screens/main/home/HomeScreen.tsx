@@ -87,6 +87,8 @@ export function HomeScreen() {
         return;
       }
       await storage.remData(PROMOTION).catch(() => undefined);
+      // The credits and plan cached before the promotion are stale now.
+      await backend.dropBillingCache().catch(() => undefined);
       toast.current?.show(`Congrats! You have applied the ${code} promotion!`, config.duration.default);
     };
     void checkPromotion();
