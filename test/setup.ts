@@ -30,16 +30,27 @@ jest.mock('@react-native-firebase/analytics', () => require('./fakes/firebaseAna
 
 // Screens reach these facilities as modules; every test gets the recording stand-ins, which
 // test/resetFakes.ts empties before each test. A test of a real variant imports it by its file.
-jest.mock('../platform/push', () => ({ __esModule: true, default: require('./fakes/push').fakePush }));
+// The modules' other exports (types aside: errors, constants) stay the real ones.
+jest.mock('../platform/push', () => ({
+  ...jest.requireActual('../platform/push'),
+  __esModule: true,
+  default: require('./fakes/push').fakePush,
+}));
 jest.mock('../platform/messenger', () => ({
+  ...jest.requireActual('../platform/messenger'),
   __esModule: true,
   default: require('./fakes/messenger').fakeMessenger,
 }));
 jest.mock('../platform/analytics', () => ({
+  ...jest.requireActual('../platform/analytics'),
   __esModule: true,
   default: require('./fakes/analytics').fakeAnalytics,
 }));
-jest.mock('../platform/apple', () => ({ __esModule: true, default: require('./fakes/apple').fakeApple }));
+jest.mock('../platform/apple', () => ({
+  ...jest.requireActual('../platform/apple'),
+  __esModule: true,
+  default: require('./fakes/apple').fakeApple,
+}));
 jest.mock('../platform/browser', () => ({
   ...jest.requireActual('../platform/browser'),
   ...require('./fakes/browser').fakeBrowser,
