@@ -15,7 +15,7 @@ export interface StartupGateServices {
   storage: Pick<Storage, 'getUser' | 'getSecureData' | 'getData' | 'remData'>;
   backend: Pick<Backend, 'apiInfo' | 'createCampaignDraft' | 'cacheWarm'>;
   common: Pick<Common, 'logout'>;
-  newAuthenticator: () => Pick<Authenticator, 'reauth'>;
+  newAuthenticator: () => Pick<Authenticator, 'reauth'> & Partial<Pick<Authenticator, 'cancel'>>;
   messenger: Pick<Messenger, 'identifyUser' | 'updateUser'>;
 }
 
@@ -27,6 +27,10 @@ export interface StartupGateView {
 
 /** One pass of the start-up sequence; "Retry" starts a new one and the old one's answers are ignored. */
 interface Run {
+  /** Aborts what the run still has in flight once a later run (or the screen's end) replaces it. */
+  controller: AbortController;
+  /** The run's silent sign-in, cancelled with it. */
+  authenticator?: Partial<Pick<Authenticator, 'cancel'>>;
   ready: boolean;
   passedInfo: boolean;
   passedDraft: boolean;
@@ -41,7 +45,14 @@ function newRun(): Run {
   const whenReady = new Promise<void>((resolve) => {
     setReady = resolve;
   });
-  return { ready: false, passedInfo: false, passedDraft: false, whenReady, setReady };
+  return {
+    controller: new AbortController(),
+    ready: false,
+    passedInfo: false,
+    passedDraft: false,
+    whenReady,
+    setReady,
+  };
 }
 
 function failureText(error: unknown): string {
@@ -79,6 +90,8 @@ export class StartupGate {
   initialize(): void {
     if (this.disposed) return;
     this.stopTimers();
+    // A ping still hanging from the last run would otherwise hold this run's one back.
+    this.cancelRun();
     const run = newRun();
     this.run = run;
     this.poll = setInterval(() => {
@@ -94,7 +107,7 @@ export class StartupGate {
     const passInfo = () => {
       if (this.isCurrent(run)) run.passedInfo = true;
     };
-    this.services.backend.apiInfo().then(passInfo, passInfo);
+    this.services.backend.apiInfo({ signal: run.controller.signal }).then(passInfo, passInfo);
     this.signIn(run).catch(() => undefined);
   }
 
@@ -146,8 +159,16 @@ export class StartupGate {
   }
 
   private stop(): void {
+    this.cancelRun();
     this.run = undefined;
     this.stopTimers();
+  }
+
+  private cancelRun(): void {
+    const run = this.run;
+    if (!run) return;
+    run.controller.abort();
+    run.authenticator?.cancel?.();
   }
 
   private isCurrent(run: Run): boolean {
@@ -189,7 +210,9 @@ export class StartupGate {
       return;
     }
     try {
-      const signedIn = await this.services.newAuthenticator().reauth(profile);
+      const authenticator = this.services.newAuthenticator();
+      run.authenticator = authenticator;
+      const signedIn = await authenticator.reauth(profile);
       if (!this.isCurrent(run)) return;
       // No profile back (an empty answer, or a sign-out meanwhile) is no sign-in.
       if (!signedIn) throw new Error(FAILED_TO_LOGIN);

@@ -16,6 +16,8 @@ export interface AuthenticatorBackend {
     options?: RequestOptions,
   ): Promise<AuthAnswer | undefined>;
   facebookAuth(body: { access_token?: string }, options?: RequestOptions): Promise<AuthAnswer | undefined>;
+  /** Aborts the requests in flight. */
+  killAll?(): void;
 }
 
 export type AuthenticatorStorage = Pick<Storage, 'mergeUser'>;
@@ -77,6 +79,11 @@ export default class Authenticator {
 
     const merged = await this.storage.mergeUser(answer.user);
     return merged || undefined;
+  }
+
+  /** Aborts the sign-in request in flight; `reauth` then fails as on a dropped connection. */
+  cancel(): void {
+    this.backend.killAll?.();
   }
 
   /** An e-mail account: its address and password. */

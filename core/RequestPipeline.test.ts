@@ -17,6 +17,12 @@ jest.mock('../platform/lifecycle', () => ({
   },
 }));
 
+// The browser's variant: phones add nothing to what is sent.
+jest.mock('../platform/http', () => ({
+  __esModule: true,
+  default: jest.requireActual('../platform/http/httpCache.web').default,
+}));
+
 const API = 'https://api.test/api';
 const USER_URL = `${API}/user/get`;
 const testConfig: Config = { ...config, testMode: false, stagMode: false, useCache: true, apiUrl: API };
@@ -448,6 +454,27 @@ describe('time-out, abort and settling once', () => {
     expect(plain.items.size).toBe(0);
   });
 
+  it('aborts a request alone when its caller’s signal fires, also one fired before it was sent', async () => {
+    const pipeline = makePipeline();
+    fetchMock.mockImplementation(hangs);
+    const caller = new AbortController();
+    const over = new AbortController();
+    over.abort();
+
+    const mine = track(pipeline.sendRequest(`${API}/ping`, undefined, { signal: caller.signal }));
+    const late = track(pipeline.sendRequest(`${API}/ping`, undefined, { signal: over.signal }));
+    const other = track(pipeline.sendRequest(USER_URL));
+    await flush();
+    expect(late.failure).toMatchObject({ statusCode: 500 });
+    caller.abort();
+    await flush();
+
+    expect(mine.failure).toMatchObject({ statusCode: 500 });
+    expect(other.done).toBe(false);
+    expect(pipeline.requestQueue.map(({ options }) => options.signal)).toEqual([undefined]);
+    pipeline.killAll();
+  });
+
   it('queues a request while it runs', async () => {
     const pipeline = makePipeline();
     fetchMock.mockImplementation(hangs);
@@ -488,6 +515,16 @@ describe('request description', () => {
 
     expect(fetchMock.mock.calls[0]?.[1]).toMatchObject({ credentials: 'include' });
     expect(fetchMock.mock.calls[1]?.[1]).not.toHaveProperty('credentials');
+  });
+
+  it('sends every request past the browser’s HTTP cache, which would hold back identical GETs', async () => {
+    const pipeline = makePipeline();
+    fetchMock.mockImplementation(answers({}));
+
+    await pipeline.sendRequest(USER_URL);
+    await pipeline.sendRequest(`${API}/user/update`, { method: 'POST', cache: 'default' });
+
+    expect(fetchMock.mock.calls.map(([, init]) => init.cache)).toEqual(['no-store', 'no-store']);
   });
 
   it('lets the HTTP client set a multipart Content-Type with its boundary', async () => {

@@ -1,4 +1,5 @@
 import { nanoid } from 'nanoid';
+import httpCacheOff from '../platform/http';
 import lifecycle from '../platform/lifecycle';
 import { elapsedUnits, formatStamp, isFresh } from './cacheStamp';
 import appConfig, { type Config } from './config';
@@ -228,7 +229,7 @@ export default class RequestPipeline {
 
       let request: Promise<Response>;
       try {
-        request = fetch(url, { ...init, signal: controller.signal });
+        request = fetch(url, { ...init, ...httpCacheOff, signal: controller.signal });
       } catch (error) {
         request = Promise.reject(error);
       }
@@ -240,6 +241,9 @@ export default class RequestPipeline {
         once: true,
       });
       this.requestQueue.push({ id, sent: Date.now(), request, controller, options });
+      const { signal } = options;
+      if (signal?.aborted) controller.abort(signal.reason);
+      else signal?.addEventListener('abort', () => controller.abort(signal.reason), { once: true });
 
       request
         .then(async (response) => {

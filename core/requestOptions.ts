@@ -24,6 +24,8 @@ export interface RequestOptions {
   cache?: CacheOptions;
   /** Cache the answer in memory only, never in the stored level: for answers that carry secrets. */
   memoryOnly?: boolean;
+  /** Aborts the request, as `killAll` would, when it fires: for a caller whose wait is over. */
+  signal?: AbortSignal;
 }
 
 export type EffectiveCacheOptions = Required<CacheOptions>;
@@ -33,6 +35,7 @@ export interface EffectiveRequestOptions {
   noThrow: boolean;
   cache: EffectiveCacheOptions;
   memoryOnly: boolean;
+  signal?: AbortSignal;
 }
 
 /** The cache options an entry was written with, and when (see cacheStamp). */

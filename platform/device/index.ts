@@ -1,6 +1,6 @@
 /** The device as the service knows it. */
 export interface Device {
-  /** A random id made once per installation and kept; never fails. */
+  /** The device's id: the platform's own on phones, a kept random one in the browser; never fails. */
   deviceId(): Promise<string>;
 }
 
