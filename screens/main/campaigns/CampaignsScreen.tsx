@@ -186,7 +186,7 @@ export function CampaignsScreen() {
               testID={`campaigns.list.item.${item._id}`}
               campaign={item}
               draft={draftTab}
-              onPress={() => onItemClick(item)}
+              onPress={draftTab ? undefined : () => onItemClick(item)}
               onDelete={() => {
                 if (item._id) warnDeletion(item._id);
               }}
