@@ -91,6 +91,14 @@ const pictures: Picture[] = [
       <path d="M9.5 17.4q2.5 1.6 5 0" fill="none" stroke="${Palette.blue}" stroke-width="0.9" stroke-linecap="round"/>`,
   },
   {
+    // The web build's favicon: the logo's "p" on the product blue.
+    file: 'favicon.png',
+    size: 48,
+    body: `<rect width="24" height="24" rx="5" fill="${Palette.blue}"/>
+      <g fill="none" stroke="${Palette.bg}" stroke-width="2.6" stroke-linecap="round">
+      <line x1="8" y1="8" x2="8" y2="20"/><circle cx="12.5" cy="11.5" r="4"/></g>`,
+  },
+  {
     // The product logo on the welcome page's blue gradient.
     file: 'pilo-logo.png',
     size: 213,
