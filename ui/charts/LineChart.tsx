@@ -1,7 +1,8 @@
+import { scaleLinear } from 'd3-scale';
 import { curveNatural, line } from 'd3-shape';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { type ContentInset, pointScale, valueScale } from './chartScales';
+import { type ContentInset, pointScale } from './chartScales';
 import { useMeasuredWidth } from './useMeasuredWidth';
 
 export interface LineChartProps {
@@ -26,7 +27,15 @@ export function linePath(
 ): string {
   if (data.length === 0 || width <= 0) return '';
   const x = pointScale(data.length, width, inset);
-  const y = valueScale(data, height, inset);
+  // The line spans the chart from its lowest to its highest value; a flat one runs mid-height.
+  const low = Math.min(...data);
+  const high = Math.max(...data);
+  const y =
+    low === high
+      ? () => (inset?.top ?? 0) + (height - (inset?.top ?? 0) - (inset?.bottom ?? 0)) / 2
+      : scaleLinear()
+          .domain([low, high])
+          .range([height - (inset?.bottom ?? 0), inset?.top ?? 0]);
   return (
     line<number>()
       .x((_, i) => x(i))

@@ -10,6 +10,8 @@ export interface MetricPillsProps<K extends MetricKey> {
   /** Without it every pill is grey and does nothing. */
   enabled: boolean;
   onPress: (key: K) => void;
+  /** One text colour for every pill; by default the unshown pills' texts are grey. */
+  labelColor?: string;
   testID: string;
 }
 
@@ -19,6 +21,7 @@ export function MetricPills<K extends MetricKey>({
   shown,
   enabled,
   onPress,
+  labelColor,
   testID,
 }: MetricPillsProps<K>) {
   return (
@@ -34,7 +37,15 @@ export function MetricPills<K extends MetricKey>({
             onPress={() => onPress(key)}
             style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
           >
-            <Text style={[styles.label, on ? styles.labelOn : styles.labelOff]}>{metricLabel(key)}</Text>
+            <Text
+              style={[
+                styles.label,
+                on ? styles.labelOn : styles.labelOff,
+                labelColor ? { color: labelColor } : null,
+              ]}
+            >
+              {metricLabel(key)}
+            </Text>
           </TouchableOpacity>
         );
       })}

@@ -199,6 +199,7 @@ export function AccountOverviewScreen() {
               keys={OVERVIEW_KEYS}
               shown={overView}
               enabled
+              labelColor={Palette.lightblack}
               testID="overview.pill"
               onPress={(key) => {
                 setOverView(key);

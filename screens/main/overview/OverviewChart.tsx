@@ -18,7 +18,12 @@ import type { MetricSeries, SeriesColours } from '../stats/series';
 
 const CHART_HEIGHT = 200;
 const RING_SIZE = 144;
-const BAR_INSET = { top: 45, bottom: 45, left: 15, right: 15 };
+// The bottom inset holds the rule and the date under the bars.
+const BAR_INSET = { top: 45, bottom: 0, left: 15, right: 15 };
+const BELOW_BARS = 45;
+const BARS_HEIGHT = CHART_HEIGHT - BELOW_BARS;
+// The rule's own room at the foot of the bar chart: its thickness and gap.
+const RULE_SPACE = 6;
 const LINE_INSET = { top: 20, bottom: 20, left: 20, right: 20 };
 const INNER_SPACING = 0.3;
 const OUTER_SPACING = 0.05;
@@ -70,7 +75,7 @@ export function OverviewChart({
     );
     const y = valueScale(
       bars.map((bar) => bar.value),
-      CHART_HEIGHT,
+      BARS_HEIGHT - RULE_SPACE,
       BAR_INSET,
     );
     valueLeft = (x(selected.key) ?? 0) + x.bandwidth() / 2 - VALUE_WIDTH / 2;
@@ -92,7 +97,7 @@ export function OverviewChart({
             <BarChart
               testID="overview.bars"
               data={bars}
-              height={CHART_HEIGHT}
+              height={BARS_HEIGHT}
               spacing={INNER_SPACING}
               outerSpacing={OUTER_SPACING}
               contentInset={BAR_INSET}
@@ -139,8 +144,8 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.AvenirMedium,
     fontSize: 12,
     color: Palette.lightblack,
-    marginTop: -36,
-    minHeight: 16,
+    height: BELOW_BARS,
+    paddingTop: 8,
   },
   ringValue: {
     fontFamily: Fonts.AvenirHeavy,
