@@ -801,6 +801,16 @@ describe('getFacebookPages', () => {
     expect(pages).toEqual([page('a'), page('b')]);
   });
 
+  it('asks the Graph API version the build names', async () => {
+    serve = () => ({ body: {} });
+
+    await makeBackend({ graphVersion: 'v19.0' }).getFacebookPages('tok');
+
+    expect(fetched.map(({ url }) => url)).toEqual([
+      `${GRAPH}/v19.0/me?fields=accounts,picture&access_token=tok`,
+    ]);
+  });
+
   it('stops after 100 pages', async () => {
     serve = (url) =>
       url === FIRST

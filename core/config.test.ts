@@ -27,8 +27,10 @@ describe('buildConfig', () => {
       apiUrl: 'http://localhost:3000/api',
       legalWebUrl: 'http://localhost:3000',
       duration: { error: 1500, default: 500 },
+      graphVersion: 'v9.0',
     });
     expect(config.apiKeys.stripe).toMatch(/^pk_test_/);
+    expect(buildConfig({ PILO_GRAPH_VERSION: 'v19.0' }).graphVersion).toBe('v19.0');
   });
 
   it('uses the production hosts and forms when neither mode is on', () => {

@@ -34,6 +34,8 @@ export interface Config {
   blogUrl: string;
   /** Facebook Graph API host. */
   graphUrl: string;
+  /** The Graph API version in its addresses, e.g. "v9.0". */
+  graphVersion: string;
   /** The service's second web domain (bare form, with scheme). */
   secondWebUrl: string;
   knowledgeBaseUrl: string;
@@ -56,6 +58,9 @@ function hostOf(url: string): string {
     return '';
   }
 }
+
+/** The Graph API version the page fetch and the browser's Facebook kit were written against. */
+const DEFAULT_GRAPH_VERSION = 'v9.0';
 
 /** The development server's fixtures use this domain; "localhost" would fail the e-mail check. */
 const TEST_EMAIL_DOMAIN = 'pilo.test';
@@ -108,6 +113,7 @@ export function buildConfig(settings: BuildSettings): Config {
     duration: { error: 1500, default: 500 },
     blogUrl: testMode ? `${dev}/blog-feed` : https(s('BLOG_HOST')),
     graphUrl: testMode ? `${dev}/graph` : https(s('GRAPH_HOST')),
+    graphVersion: s('GRAPH_VERSION') || DEFAULT_GRAPH_VERSION,
     secondWebUrl: testMode ? dev : https(s('SECOND_WEB_HOST')),
     knowledgeBaseUrl: testMode ? `${dev}/help` : s('KNOWLEDGE_BASE_URL'),
     helpCenterUrl: testMode ? `${dev}/help` : s('HELP_CENTER_URL'),

@@ -11,7 +11,6 @@ interface GraphList {
 
 /** Page access tokens travel in these answers: they may stay in memory, never in the stored cache. */
 const MEMORY_ONLY = { memoryOnly: true } as const;
-const GRAPH_VERSION = 'v9.0';
 const MAX_GRAPH_PAGES = 100;
 
 function originOf(url: string): string | undefined {
@@ -96,7 +95,8 @@ export default abstract class PageEndpoints extends BusinessEndpoints {
     // The addresses carry the user's token: never cached, whatever the caller's options.
     const effective = { ...overlayOptions({}, options), ...SKIP_CACHE, ...MEMORY_ONLY };
     const token = encodeURIComponent(accessToken);
-    const first = `${this.config.graphUrl}/${GRAPH_VERSION}/me?fields=accounts,picture&access_token=${token}`;
+    const graph = `${this.config.graphUrl}/${encodeURIComponent(this.config.graphVersion)}`;
+    const first = `${graph}/me?fields=accounts,picture&access_token=${token}`;
     const me = await this.sendRequest<{ accounts?: GraphList } | null>(first, undefined, effective);
     if (me === undefined) return undefined;
 

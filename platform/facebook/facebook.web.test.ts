@@ -22,6 +22,7 @@ it('is unavailable until the app hands in its settings, then uses the hosts it w
     testMode: true,
     webUrl: 'http://localhost:3000',
     graphUrl: 'http://localhost:3000/graph',
+    graphVersion: 'v9.0',
   });
   expect(await graph('/me')).toEqual({ error: undefined, result: { id: '1' } });
   expect(fetched).toEqual(['http://localhost:3000/graph/v9.0/me']);

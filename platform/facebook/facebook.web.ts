@@ -12,6 +12,9 @@ const facebook = createWebFacebook({
   get graphUrl() {
     return facebookSettings().graphUrl;
   },
+  get graphVersion() {
+    return facebookSettings().graphVersion;
+  },
 });
 
 export default facebook;

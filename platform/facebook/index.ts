@@ -46,6 +46,8 @@ export interface FacebookSettings {
   webUrl: string;
   /** The Graph API host. */
   graphUrl: string;
+  /** The Graph API version in request addresses, e.g. "v9.0". */
+  graphVersion: string;
 }
 
 export { default } from './facebook';

@@ -33,7 +33,14 @@ function fakeBrowser(options: { blocked?: boolean } = {}) {
 }
 
 function kit(host: BrowserHost, testMode = true, send?: WebFacebookSettings['fetch']) {
-  return createWebFacebook({ testMode, webUrl: SERVER, graphUrl: `${SERVER}/graph`, host, fetch: send });
+  return createWebFacebook({
+    testMode,
+    webUrl: SERVER,
+    graphUrl: `${SERVER}/graph`,
+    graphVersion: 'v9.0',
+    host,
+    fetch: send,
+  });
 }
 
 const token = { source: STAND_IN_LOGIN_SOURCE, accessToken: 'stand-in-token', userID: '1000001' };

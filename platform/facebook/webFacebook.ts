@@ -7,8 +7,6 @@ export interface WebFacebookSettings extends FacebookSettings {
   fetch?: (url: string, init: RequestInit) => Promise<Response>;
 }
 
-const GRAPH_VERSION = 'v9.0';
-
 function errorRecord(error: unknown): GraphRecord {
   return { message: error instanceof Error ? error.message : String(error) };
 }
@@ -30,9 +28,12 @@ export function createWebFacebook(settings: WebFacebookSettings): FacebookKit {
   async function graph(path: string, accessToken: string | undefined): Promise<GraphOutcome> {
     try {
       // The token goes in a header, never into an address that could end up in a log.
-      const response = await send(`${settings.graphUrl}/${GRAPH_VERSION}${path}`, {
-        headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
-      });
+      const response = await send(
+        `${settings.graphUrl}/${encodeURIComponent(settings.graphVersion)}${path}`,
+        {
+          headers: accessToken ? { Authorization: `Bearer ${accessToken}` } : {},
+        },
+      );
       const body: unknown = await response.json();
       if (!isRecord(body)) return { error: { message: 'Unreadable Graph API answer' } };
       if (response.ok && body.error === undefined) return { result: body };
