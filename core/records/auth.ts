@@ -1,4 +1,5 @@
 import type { OpenRecord } from './open';
+import type { Page } from './pages';
 import type { User } from './user';
 
 /** The answer of the sign-in operations. */
@@ -29,4 +30,14 @@ export interface AppleAuthPacket extends OpenRecord {
   user: { name: { firstName?: string | null; lastName?: string | null } };
   /** The Apple user identifier (the response's `user`); silent sign-in sends it. */
   token: string;
+}
+
+/** The body of `facebookAuth` for a sign-in through the login kit. */
+export interface FacebookAuthBody extends OpenRecord {
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** The user's pages from the Graph answer, or none. */
+  pages: Page[];
+  access_token: string;
 }

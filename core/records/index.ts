@@ -7,6 +7,7 @@ export type * from './campaign';
 export type * from './notification';
 export type * from './open';
 export type * from './pages';
+export type * from './registration';
 export type * from './source';
 export type * from './stats';
 export type * from './user';

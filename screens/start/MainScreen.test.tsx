@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import Palette from '../../ui/Palette';
 import { MainScreen } from './MainScreen';
-import { APPLE_UNAVAILABLE, FACEBOOK_UNAVAILABLE, useAppleSignInSupported } from './socialSignIn';
+import { useAppleSignInSupported } from './socialSignIn';
 import { fakeBackend, renderStartScreen } from './startScreenHarness';
 
 jest.mock('./socialSignIn', () => ({
@@ -103,20 +103,10 @@ it('opens sign-in from "Log in"', async () => {
 it.each([
   ['without', false],
   ['with', true],
-])(
-  '%s Apple sign-in: the Apple button and the dots’ height follow, and social sign-in says it is unavailable',
-  async (_, apple) => {
-    jest.mocked(useAppleSignInSupported).mockReturnValue(apple);
-    await open();
+])('%s Apple sign-in: the Apple button and the dots’ height follow', async (_, apple) => {
+  jest.mocked(useAppleSignInSupported).mockReturnValue(apple);
+  await open();
 
-    expect(screen.queryByTestId('Continue with Apple') !== null).toBe(apple);
-    expect(StyleSheet.flatten(screen.getByTestId('welcome.dots').props.style).bottom).toBe(apple ? 135 : 75);
-
-    fireEvent.press(screen.getByTestId('Continue with Facebook'));
-    expect(screen.getByTestId('toast')).toHaveTextContent(FACEBOOK_UNAVAILABLE);
-    if (apple) {
-      fireEvent.press(screen.getByTestId('Continue with Apple'));
-      expect(screen.getByTestId('toast')).toHaveTextContent(APPLE_UNAVAILABLE);
-    }
-  },
-);
+  expect(screen.queryByTestId('Continue with Apple') !== null).toBe(apple);
+  expect(StyleSheet.flatten(screen.getByTestId('welcome.dots').props.style).bottom).toBe(apple ? 135 : 75);
+});

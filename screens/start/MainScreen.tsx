@@ -4,13 +4,16 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useScreenProps } from '../../app/services';
 import { Button, LinkButton, Toast } from '../../ui';
 import type { ToastHandle } from '../../ui/controls/Toast';
 import Fonts from '../../ui/Fonts';
 import Palette from '../../ui/Palette';
 import { Text } from '../../ui/Text';
+import { authApple as runAppleSignIn } from './appleSignIn';
+import { authFacebook as runFacebookSignIn } from './facebookSignIn';
 import { openRoute } from './openRoute';
-import { APPLE_UNAVAILABLE, FACEBOOK_UNAVAILABLE, useAppleSignInSupported } from './socialSignIn';
+import { type SocialSignInView, useAppleSignInSupported } from './socialSignIn';
 import startImages from './startImages';
 import { WelcomeCarousel } from './WelcomeCarousel';
 import { gradientColorsFor, gradientPoints } from './welcomeLook';
@@ -19,12 +22,14 @@ const GRADIENT = gradientPoints(125.2);
 
 /** The welcome screen: the intro carousel over its gradient, with the ways in at the bottom. */
 export function MainScreen() {
+  const services = useScreenProps();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const appleShown = useAppleSignInSupported();
   const toast = useRef<ToastHandle>(null);
-  // Set while a social sign-in runs; those flows are not wired in yet.
-  const [loading] = useState(false);
+  // Set while a social sign-in runs; the ref also holds off a second press before the re-render.
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [gradientColors, setGradientColors] = useState(gradientColorsFor(0));
 
@@ -33,8 +38,20 @@ export function MainScreen() {
     setGradientColors(gradientColorsFor(index));
   };
 
-  const authFacebook = () => toast.current?.show(FACEBOOK_UNAVAILABLE);
-  const authApple = () => toast.current?.show(APPLE_UNAVAILABLE);
+  const view: SocialSignInView = {
+    setLoading(next) {
+      running.current = next;
+      setLoading(next);
+    },
+    show: (text, duration, onHidden) => toast.current?.show(text, duration, onHidden),
+    navigate: (name, params) => openRoute(navigation, name, params),
+  };
+  const start = (flow: typeof runAppleSignIn) => () => {
+    if (running.current) return;
+    flow(services, view).catch(() => view.setLoading(false));
+  };
+  const authFacebook = start(runFacebookSignIn);
+  const authApple = start(runAppleSignIn);
 
   const first = swiperIndex === 0;
   const lineColour = { color: first ? Palette.bg : Palette.grey1 };

@@ -1,12 +1,45 @@
 import { useEffect, useState } from 'react';
+import type Backend from '../../core/Backend';
+import type { RouteParams } from '../../core/routeTable';
+import type Storage from '../../core/Storage';
+import type { AnalyticsProperties } from '../../platform/analytics';
 import apple from '../../platform/apple';
-import { FACEBOOK_UNAVAILABLE } from '../../platform/facebook';
 
-// Apple and Facebook sign-in are not wired to the welcome screen yet: their buttons say so in the
-// toast instead of starting a flow.
-export const APPLE_UNAVAILABLE = 'Apple sign-in is not available here';
+/** What the Apple and Facebook sign-ins ask of the welcome screen. */
+export interface SocialSignInView {
+  setLoading(loading: boolean): void;
+  show(text: string, duration?: number, onHidden?: () => void): void;
+  navigate(name: string, params?: RouteParams): void;
+}
 
-export { FACEBOOK_UNAVAILABLE };
+export interface SocialSignInServices {
+  backend: Pick<
+    Backend,
+    | 'appleAuthExists'
+    | 'appleAuth'
+    | 'facebookAuthExists'
+    | 'facebookAuth'
+    | 'createEvent'
+    | 'cacheWarm'
+    | 'updateDevice'
+  >;
+  storage: Pick<Storage, 'setUser' | 'remUser' | 'setSecureData'>;
+}
+
+export const REGISTRATION = 'Registration';
+
+/** Analytics is best effort: its failure never stops a sign-in. */
+export function sendEvent(
+  backend: SocialSignInServices['backend'],
+  name: string,
+  properties: AnalyticsProperties,
+): void {
+  try {
+    backend.createEvent(name, properties).catch(() => undefined);
+  } catch {
+    // Nothing to show for a lost event.
+  }
+}
 
 /** Whether this platform offers Apple sign-in (false until it has answered). */
 export function useAppleSignInSupported(): boolean {
