@@ -1,10 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { BusinessSettings } from '../../screens/settings/business/BusinessSettings';
+import { MainBusinessSettings } from '../../screens/settings/business/MainBusinessSettings';
+import { TypeSettings } from '../../screens/settings/business/TypeSettings';
+import { PageConnectSettings } from '../../screens/settings/channels/PageConnectSettings';
 import { NotificationSettings } from '../../screens/settings/NotificationSettings';
 import { PixelScreen } from '../../screens/settings/PixelScreen';
 import { BillingBreakdown } from '../../screens/settings/payment/BillingBreakdown';
 import { PaymentSettings } from '../../screens/settings/payment/PaymentSettings';
+import { NameSettings } from '../../screens/settings/profile/NameSettings';
+import { PasswordSettings } from '../../screens/settings/profile/PasswordSettings';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { type SettingsRoute, settingsRoutes } from '../routes';
 import { Placeholder } from './Placeholder';
@@ -17,20 +23,20 @@ const Stack = createStackNavigator<SettingsParamList>();
 const screens: Record<SettingsRoute, ComponentType> = {
   SettingsScreen,
   NotificationSettings,
-  MainBusinessSettings: Placeholder,
-  BusinessSettings: Placeholder,
-  TypeSettings: Placeholder,
+  MainBusinessSettings,
+  BusinessSettings,
+  TypeSettings,
   PaymentSettings,
   AddPaymentScreen: Placeholder,
   BillingBreakdown,
-  NameSettings: Placeholder,
-  PasswordSettings: Placeholder,
+  NameSettings,
+  PasswordSettings,
   DataSource: Placeholder,
   NewDataSource: Placeholder,
   NewDataSourceInfo: Placeholder,
   PixelScreen,
   PlanSelect: Placeholder,
-  PageConnectSettings: Placeholder,
+  PageConnectSettings,
 };
 
 /** The Settings tab: the settings menu and every settings screen reached from it. */

@@ -4,8 +4,9 @@ import { InputStyles } from '../../../ui';
 import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
+import { PasswordChecklist } from '../../../ui/PasswordChecklist';
 import { Text, TextInput } from '../../../ui/Text';
-import { dialCode, passwordRuleLines, type SignUpStep, type SignUpTexts } from './signUpRules';
+import { dialCode, type SignUpStep, type SignUpTexts } from './signUpRules';
 
 export type SignUpField = keyof SignUpTexts;
 
@@ -109,19 +110,7 @@ function StepOne({
           password too short
         </Text>
       ) : null}
-      <View style={styles.rules}>
-        {passwordRuleLines(texts.password).map((line, index) => (
-          <View key={line.text} style={styles.rule} testID={`signup.rule.${index}`}>
-            <Icon
-              name={line.met ? 'check-circle' : 'x-circle'}
-              size={16}
-              color={line.met ? Palette.green : Palette.dimRed}
-              accessibilityLabel={line.met ? 'met' : 'not met'}
-            />
-            <Text style={styles.ruleText}>{line.text}</Text>
-          </View>
-        ))}
-      </View>
+      <PasswordChecklist password={texts.password} testID="signup.rule" />
     </>
   );
 }
@@ -249,9 +238,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rules: { width: '90%', marginTop: 4 },
-  rule: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  ruleText: { marginLeft: 8, fontFamily: Fonts.AvenirBook, fontSize: 14, color: Palette.grey2 },
   phoneRow: { width: '90%', flexDirection: 'row', alignItems: 'flex-start' },
   callingCode: {
     height: 56,

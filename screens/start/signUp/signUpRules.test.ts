@@ -3,7 +3,6 @@ import {
   checkValidation,
   countryLabel,
   countryList,
-  passwordRuleLines,
   passwordTooShort,
   phoneNumberMissing,
   registerBody,
@@ -40,25 +39,7 @@ describe('step validity', () => {
   });
 });
 
-describe('password rule lines and hints', () => {
-  it.each([
-    ['', [false, false, false]],
-    ['abcdefg', [false, false, false]],
-    ['Abcdefgh', [true, true, false]],
-    ['ab1!', [false, false, true]],
-    ['Abcde1 x', [true, true, true]],
-  ])('%j meets %j', (password, met) => {
-    expect(passwordRuleLines(password).map((line) => line.met)).toEqual(met);
-  });
-
-  it('names the three lines', () => {
-    expect(passwordRuleLines('').map((line) => line.text)).toEqual([
-      'Upper and lowercase letters',
-      'More than 8 characters',
-      'Contains a number and a symbol',
-    ]);
-  });
-
+describe('password hints', () => {
   it.each([
     [false, 'abc', false],
     [true, '', false],

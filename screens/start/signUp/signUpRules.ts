@@ -28,26 +28,6 @@ export function checkValidation(step: SignUpStep, texts: SignUpTexts): boolean {
   return texts.businessName !== '' && texts.firstName !== '' && isPhoneNumber(texts.phoneNumber);
 }
 
-export interface PasswordRuleLine {
-  text: string;
-  met: boolean;
-}
-
-/** The three lines under the password field, each met or not. */
-export function passwordRuleLines(password: string): PasswordRuleLine[] {
-  return [
-    {
-      text: 'Upper and lowercase letters',
-      met: validation.containsUppercaseLetter(password) && validation.containsLowercaseLetter(password),
-    },
-    { text: 'More than 8 characters', met: password.length >= PASSWORD_MIN_LENGTH },
-    {
-      text: 'Contains a number and a symbol',
-      met: validation.containsNumbers(password) && validation.containsSpecialChars(password),
-    },
-  ];
-}
-
 /** "password too short" shows once the field was left, for 1 to 7 characters. */
 export function passwordTooShort(passwordBlur: boolean, password: string): boolean {
   return passwordBlur && password.length > 0 && password.length < PASSWORD_MIN_LENGTH;
