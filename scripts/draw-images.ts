@@ -221,6 +221,43 @@ const pictures: Picture[] = [
         <path d="M6 1.8l1 1.6" stroke="${Palette.dimRed}"/><path d="M17.6 1.4l-.6 1.8" stroke="${Palette.orange}"/>
         <path d="M22.4 11.6h-1.6" stroke="${Palette.blue}"/><path d="M1.4 12.2h1.6" stroke="${Palette.green}"/></g>`,
   },
+  {
+    // The channels screen with no page yet: a phone with a megaphone and ad cards.
+    file: 'mobile-marketing.png',
+    size: 480,
+    height: 360,
+    box: { width: 32, height: 24 },
+    body: `<ellipse cx="16" cy="22.4" rx="12" ry="1.2" fill="${Palette.border}"/>
+      <rect x="11" y="2" width="10" height="19" rx="1.6" fill="${Palette.offBlack}"/>
+      <rect x="11.8" y="3.6" width="8.4" height="15.4" rx="0.6" fill="${Palette.bg}"/>
+      <rect x="12.8" y="5" width="6.4" height="4.2" rx="0.4" fill="${Palette.lightCircleBlue}"/>
+      <rect x="12.8" y="10.2" width="4.6" height="0.8" rx="0.4" fill="${Palette.bluishGrey}"/>
+      <rect x="12.8" y="11.8" width="6.4" height="0.8" rx="0.4" fill="${Palette.bluishGrey}"/>
+      <rect x="12.8" y="14.4" width="6.4" height="2.6" rx="0.4" fill="${Palette.blue}"/>
+      <path d="M2.6 9.6h2.4l5-3v10l-5-3H2.6z" fill="${Palette.blue}"/>
+      <rect x="3.2" y="13.4" width="1.6" height="3.2" rx="0.6" fill="${Palette.blue}"/>
+      <rect x="22.6" y="5.6" width="7" height="4.6" rx="0.8" fill="${Palette.bg}" stroke="${Palette.border}" stroke-width="0.3"/>
+      <circle cx="24.4" cy="7.9" r="1" fill="${Palette.orange}"/>
+      <rect x="25.8" y="7.4" width="2.8" height="0.9" rx="0.45" fill="${Palette.bluishGrey}"/>
+      <rect x="22.6" y="12" width="7" height="4.6" rx="0.8" fill="${Palette.bg}" stroke="${Palette.border}" stroke-width="0.3"/>
+      <circle cx="24.4" cy="14.3" r="1" fill="${Palette.green}"/>
+      <rect x="25.8" y="13.8" width="2.8" height="0.9" rx="0.45" fill="${Palette.bluishGrey}"/>`,
+  },
+  {
+    // A Facebook account without pages: an empty page outline beside the Facebook mark.
+    file: 'fb-empty-pages.png',
+    size: 480,
+    height: 360,
+    box: { width: 32, height: 24 },
+    body: `<ellipse cx="16" cy="22.4" rx="11" ry="1.2" fill="${Palette.border}"/>
+      <rect x="7" y="3" width="14" height="17" rx="1.4" fill="${Palette.bg}" stroke="${Palette.bluishGrey}"
+        stroke-width="0.6" stroke-dasharray="1.6 1"/>
+      <rect x="9.4" y="6" width="9.2" height="1" rx="0.5" fill="${Palette.border}"/>
+      <rect x="9.4" y="8.6" width="6.4" height="1" rx="0.5" fill="${Palette.border}"/>
+      <rect x="9.4" y="11.2" width="8" height="1" rx="0.5" fill="${Palette.border}"/>
+      <circle cx="22.6" cy="14.6" r="5.4" fill="${Palette.darkBlue}"/>
+      <g transform="translate(17.8 10) scale(0.4)" fill="${Palette.bg}"><path d="${FACEBOOK_F}"/></g>`,
+  },
 ];
 
 const outDir = join(__dirname, '..', 'Assets', 'Images');
