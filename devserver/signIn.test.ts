@@ -2,9 +2,12 @@ import type { FastifyInstance } from 'fastify';
 import {
   APPLE_DEMO_EMAIL,
   APPLE_DEMO_ID,
+  createFixtures,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   FACEBOOK_DEMO_TOKEN,
+  FACEBOOK_NEW_ID,
+  FACEBOOK_NEW_TOKEN,
 } from '../test/fixtures';
 import { buildServer } from './server';
 import { SESSION_COOKIE } from './session';
@@ -75,6 +78,37 @@ describe('first sign-in', () => {
     expect(answer.json().user).toMatchObject({ email: 'new@apple.test', firstName: 'Ny', lastName: '' });
     expect((await post('/api/user/auth/apple/existing', { appleId })).json()).toEqual({ exists: true });
     expect((await post('/api/user/auth/apple', { token: appleId, user: { name: {} } })).statusCode).toBe(400);
+  });
+
+  it('creates the account of the new Facebook person, who is then known', async () => {
+    const exists = () => post('/api/user/auth/facebook/existing', { facebookId: FACEBOOK_NEW_ID });
+    expect((await exists()).json()).toEqual({ exists: false });
+    const body = { email: 'robin.newcomer@pilo.test', firstName: 'Robin', lastName: '', pages: [] };
+    const answer = await post('/api/user/auth/facebook', { ...body, access_token: FACEBOOK_NEW_TOKEN });
+    const token = answer.cookies.find((c) => c.name === SESSION_COOKIE)?.value ?? '';
+    expect(await signedInEmail(token)).toBe('robin.newcomer@pilo.test');
+    expect((await exists()).json()).toEqual({ exists: true });
+  });
+
+  it('refuses a new Facebook person whose address an e-mail account has, naming it', async () => {
+    await app.close();
+    app = await buildServer({
+      fixtures: () => {
+        const fixtures = createFixtures();
+        return {
+          ...fixtures,
+          graphUsers: fixtures.graphUsers.map((person) =>
+            person.id === FACEBOOK_NEW_ID ? { ...person, email: DEMO_EMAIL } : person,
+          ),
+        };
+      },
+    });
+    const answer = await post('/api/user/auth/facebook', {
+      email: DEMO_EMAIL,
+      access_token: FACEBOOK_NEW_TOKEN,
+    });
+    expect(answer.statusCode).toBe(400);
+    expect(answer.json()).toEqual({ error: `${DEMO_EMAIL} is already in use` });
   });
 
   it('registers an e-mail account once, signed in at once', async () => {

@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { createFixtures, FACEBOOK_DEMO_ID, FACEBOOK_DEMO_TOKEN } from '../test/fixtures';
+import { createFixtures, FACEBOOK_DEMO_ID, FACEBOOK_DEMO_TOKEN, FACEBOOK_NEW_TOKEN } from '../test/fixtures';
 import { redactUrl } from './logRedaction';
 import { buildServer } from './server';
 
@@ -119,6 +119,8 @@ describe('Facebook login stand-in page', () => {
     expect(answer.headers['content-type']).toMatch(/^text\/html/);
     expect(answer.body).toContain('id="fb-continue"');
     expect(answer.body).toContain('id="fb-cancel"');
+    expect(answer.body).toContain('id="fb-continue-new"');
+    expect(script(answer.body)).toContain(FACEBOOK_NEW_TOKEN);
     expect(script(answer.body)).toContain(JSON.stringify(WEB_ORIGINS));
     expect(script(answer.body)).toContain(FACEBOOK_DEMO_TOKEN);
     expect(script(answer.body)).not.toContain("'*'");

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { FACEBOOK_DEMO_ID } from '../../test/fixtures';
+import { FACEBOOK_DEMO_ID, FACEBOOK_NEW_ID } from '../../test/fixtures';
 import type { DevRouteOptions } from '../routes/options';
 
 export interface FacebookLoginOptions extends DevRouteOptions {
@@ -14,7 +14,13 @@ function scriptValue(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-function loginPage(targets: string[], login: { accessToken: string; userID: string }): string {
+interface Login {
+  accessToken: string;
+  userID: string;
+}
+
+/** The demo person's account exists; the newcomer's is made by their first sign-in. */
+function loginPage(targets: string[], logins: { demo: Login; newcomer?: Login }): string {
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -26,7 +32,7 @@ body{margin:0;font-family:Helvetica,Arial,sans-serif;background:#f0f2f5;display:
 main{margin-top:48px;background:#fff;border-radius:8px;padding:24px;width:300px;text-align:center;box-shadow:0 2px 4px rgba(0,0,0,.1)}
 h1{font-size:20px;color:#1877f2}
 button{display:block;width:100%;margin-top:12px;padding:10px;border:0;border-radius:6px;font-size:16px;cursor:pointer}
-#fb-continue{background:#1877f2;color:#fff}
+#fb-continue,#fb-continue-new{background:#1877f2;color:#fff}
 #fb-cancel{background:#e4e6eb;color:#050505}
 </style>
 </head>
@@ -36,12 +42,12 @@ button{display:block;width:100%;margin-top:12px;padding:10px;border:0;border-rad
 <p>PILO would like to use your Facebook account and pages.</p>
 <p><small>Development stand-in: no real Facebook account is used.</small></p>
 <button id="fb-continue" type="button">Continue as Demo</button>
-<button id="fb-cancel" type="button">Cancel</button>
+${logins.newcomer ? '<button id="fb-continue-new" type="button">Continue as a new person</button>\n' : ''}<button id="fb-cancel" type="button">Cancel</button>
 </main>
 <script>
 (function () {
   var targets = ${scriptValue(targets)};
-  var login = ${scriptValue(login)};
+  var logins = ${scriptValue(logins)};
   function answer(message) {
     if (window.opener) {
       // Only the web app's own origins may receive the token.
@@ -49,9 +55,15 @@ button{display:block;width:100%;margin-top:12px;padding:10px;border:0;border-rad
     }
     window.close();
   }
-  document.getElementById('fb-continue').addEventListener('click', function () {
-    answer({ source: ${scriptValue(FACEBOOK_LOGIN_SOURCE)}, accessToken: login.accessToken, userID: login.userID });
-  });
+  function continueAs(id, login) {
+    var button = document.getElementById(id);
+    if (!button) return;
+    button.addEventListener('click', function () {
+      answer({ source: ${scriptValue(FACEBOOK_LOGIN_SOURCE)}, accessToken: login.accessToken, userID: login.userID });
+    });
+  }
+  continueAs('fb-continue', logins.demo);
+  if (logins.newcomer) continueAs('fb-continue-new', logins.newcomer);
   document.getElementById('fb-cancel').addEventListener('click', function () {
     answer({ source: ${scriptValue(FACEBOOK_LOGIN_SOURCE)}, cancelled: true });
   });
@@ -75,12 +87,17 @@ export const facebookLoginRoutes: FastifyPluginAsync<FacebookLoginOptions> = asy
     if (origin !== undefined && !webOrigins.includes(origin)) {
       return reply.code(400).type('text/plain').send('This origin may not use the Facebook stand-in');
     }
-    const person = state.data.graphUsers.find((candidate) => candidate.id === FACEBOOK_DEMO_ID);
-    if (!person) return reply.code(500).type('text/plain').send('The fixtures have no Facebook demo person');
+    const login = (id: string): Login | undefined => {
+      const person = state.data.graphUsers.find((candidate) => candidate.id === id);
+      return person && { accessToken: person.accessToken, userID: person.id };
+    };
+    const demo = login(FACEBOOK_DEMO_ID);
+    if (!demo) return reply.code(500).type('text/plain').send('The fixtures have no Facebook demo person');
+    const newcomer = login(FACEBOOK_NEW_ID);
     const targets = origin === undefined ? webOrigins : [origin];
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(loginPage(targets, { accessToken: person.accessToken, userID: person.id }));
+      .send(loginPage(targets, { demo, ...(newcomer && { newcomer }) }));
   });
 };
