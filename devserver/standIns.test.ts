@@ -101,6 +101,14 @@ describe('web page stand-ins', () => {
     expect(answer.body).toContain(`<title>${title}</title>`);
   });
 
+  it.each([
+    ['/templates/image-1593715839957.png', 200],
+    ['/templates/..%2Fsecret.png', 404],
+    ['/templates/image.jpg', 404],
+  ])('%s answers %d', async (url, status) => {
+    expect((await get(url)).statusCode).toBe(status);
+  });
+
   it('escapes the texts it shows', async () => {
     const server = await buildServer({
       fixtures: () => ({ ...createFixtures(), blogArticles: [{ id: 1, slug: 'x', Title: '<b>&' }] }),
