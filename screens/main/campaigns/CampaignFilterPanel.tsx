@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '../../../ui/controls/Button';
+import { SegmentedTabs } from '../../../ui/controls/SegmentedTabs';
 import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
@@ -13,7 +14,6 @@ import {
   resetFilterTab,
   resetSortTab,
 } from './campaignList';
-import { SegmentedTabs } from './SegmentedTabs';
 
 const SLIDER_TABS = ['Filter', 'Sort'] as const;
 

@@ -7,6 +7,7 @@ import { useScreenProps } from '../../../app/services';
 import config from '../../../core/config';
 import type { Campaign } from '../../../core/records';
 import showAlert from '../../../ui/alert';
+import { SegmentedTabs } from '../../../ui/controls/SegmentedTabs';
 import { Toast, type ToastHandle } from '../../../ui/controls/Toast';
 import Fonts from '../../../ui/Fonts';
 import { HeaderLayout } from '../../../ui/HeaderLayout';
@@ -17,7 +18,6 @@ import { CampaignFilterPanel } from './CampaignFilterPanel';
 import { CampaignRow } from './CampaignRow';
 import { applyFilters, type CampaignFilters, NO_FILTERS } from './campaignList';
 import { loadCampaigns, PARAMS } from './campaignLoad';
-import { SegmentedTabs } from './SegmentedTabs';
 
 // The service's site without its scheme or a leading "www.", as the empty list names it.
 function bareDomain(address: string): string {

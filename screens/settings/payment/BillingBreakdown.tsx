@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenProps } from '../../../app/services';
-import { Category, Gradient } from '../../../ui';
+import { Category, Dropdown, Gradient } from '../../../ui';
 import Fonts from '../../../ui/Fonts';
 import { HeaderLayout } from '../../../ui/HeaderLayout';
 import Palette from '../../../ui/Palette';
@@ -11,7 +11,6 @@ import { Text } from '../../../ui/Text';
 import { backTo } from '../backTo';
 import { billingMonthList, monthStart } from './billingMonths';
 import { readBalance } from './billingReads';
-import { MonthDropdown } from './MonthDropdown';
 import { type BreakdownTexts, breakdownTexts } from './moneyText';
 
 const spinner = (testID: string) => <ActivityIndicator testID={testID} color={Palette.grey} />;
@@ -84,7 +83,9 @@ export function BillingBreakdown() {
           topTitleBold="Billing breakdown"
         >
           <ScrollView contentContainerStyle={styles.content}>
-            <MonthDropdown
+            <Dropdown
+              testID="billing.month"
+              style={styles.month}
               labels={months.billingMonths}
               selected={months.billingMonths[selectedIndex] ?? months.billingMonths[0]}
               onPick={pick}
@@ -133,6 +134,7 @@ export function BillingBreakdown() {
 const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { paddingBottom: 30 },
+  month: { marginTop: 16 },
   boxes: {
     flexDirection: 'row',
     alignItems: 'flex-start',

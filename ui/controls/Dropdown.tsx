@@ -1,34 +1,37 @@
 import { useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Fonts from '../../../ui/Fonts';
-import Icon from '../../../ui/Icon';
-import Palette from '../../../ui/Palette';
-import { Text } from '../../../ui/Text';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import Fonts from '../Fonts';
+import Icon from '../Icon';
+import Palette from '../Palette';
+import { Text } from '../Text';
 
-export interface MonthDropdownProps {
+export interface DropdownProps {
   labels: readonly string[];
   /** The label on the closed face. */
   selected: string | undefined;
   onPick: (index: number) => void;
+  /** The face is `<testID>`, its text `<testID>.label`, the list `<testID>.list`, entries `<testID>.option.<index>`. */
+  testID: string;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** A label with a chevron that opens the list of months below it. */
-export function MonthDropdown({ labels, selected, onPick }: MonthDropdownProps) {
+/** A label with a chevron that opens a short list of choices below it. */
+export function Dropdown({ labels, selected, onPick, testID, style }: DropdownProps) {
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.anchor}>
-      <TouchableOpacity testID="billing.month" style={styles.face} onPress={() => setOpen((shown) => !shown)}>
-        <Text testID="billing.month.label" style={styles.faceText}>
+    <View style={[styles.anchor, style]}>
+      <TouchableOpacity testID={testID} style={styles.face} onPress={() => setOpen((shown) => !shown)}>
+        <Text testID={`${testID}.label`} style={styles.faceText}>
           {selected ?? ''}
         </Text>
         <Icon name="chevron-down" size={20} color={Palette.blue} />
       </TouchableOpacity>
       {open ? (
-        <View testID="billing.month.list" style={styles.list}>
+        <View testID={`${testID}.list`} style={styles.list}>
           {labels.map((label, index) => (
             <TouchableOpacity
               key={label}
-              testID={`billing.month.option.${index}`}
+              testID={`${testID}.option.${index}`}
               style={styles.option}
               onPress={() => {
                 setOpen(false);
@@ -45,8 +48,8 @@ export function MonthDropdown({ labels, selected, onPick }: MonthDropdownProps) 
 }
 
 const styles = StyleSheet.create({
-  // Above the boxes below, which the open list covers.
-  anchor: { alignSelf: 'center', marginTop: 16, zIndex: 10 },
+  // Above what follows, which the open list covers.
+  anchor: { alignSelf: 'center', zIndex: 10 },
   face: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 12 },
   faceText: { marginRight: 6, fontFamily: Fonts.AvenirMedium, fontSize: 18, color: Palette.blue },
   list: {
@@ -65,4 +68,4 @@ const styles = StyleSheet.create({
   optionText: { fontFamily: Fonts.AvenirBook, fontSize: 16, color: Palette.offBlack, textAlign: 'center' },
 });
 
-export default MonthDropdown;
+export default Dropdown;

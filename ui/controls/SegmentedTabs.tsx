@@ -1,7 +1,14 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Fonts from '../../../ui/Fonts';
-import Palette from '../../../ui/Palette';
-import { Text } from '../../../ui/Text';
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Fonts from '../Fonts';
+import Palette from '../Palette';
+import { Text } from '../Text';
 
 export interface SegmentedTabsProps {
   labels: readonly string[];
@@ -9,10 +16,24 @@ export interface SegmentedTabsProps {
   onSelect: (index: number) => void;
   /** Each tab is `<testID>.<index>`. */
   testID: string;
+  /** Laid over the look of each tab, and of the chosen one. */
+  tabStyle?: StyleProp<ViewStyle>;
+  activeTabStyle?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  activeLabelStyle?: StyleProp<TextStyle>;
 }
 
 /** Tabs side by side, the chosen one underlined in blue. */
-export function SegmentedTabs({ labels, selected, onSelect, testID }: SegmentedTabsProps) {
+export function SegmentedTabs({
+  labels,
+  selected,
+  onSelect,
+  testID,
+  tabStyle,
+  activeTabStyle,
+  labelStyle,
+  activeLabelStyle,
+}: SegmentedTabsProps) {
   return (
     <View testID={testID} style={styles.bar}>
       {labels.map((label, index) => {
@@ -24,9 +45,11 @@ export function SegmentedTabs({ labels, selected, onSelect, testID }: SegmentedT
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => onSelect(index)}
-            style={[styles.tab, active && styles.activeTab]}
+            style={[styles.tab, tabStyle, active && [styles.activeTab, activeTabStyle]]}
           >
-            <Text style={[styles.label, active && styles.activeLabel]}>{label}</Text>
+            <Text style={[styles.label, labelStyle, active && [styles.activeLabel, activeLabelStyle]]}>
+              {label}
+            </Text>
           </TouchableOpacity>
         );
       })}
