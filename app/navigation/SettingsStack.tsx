@@ -9,6 +9,7 @@ import { NotificationSettings } from '../../screens/settings/NotificationSetting
 import { PixelScreen } from '../../screens/settings/PixelScreen';
 import { BillingBreakdown } from '../../screens/settings/payment/BillingBreakdown';
 import { PaymentSettings } from '../../screens/settings/payment/PaymentSettings';
+import { PlanSelect } from '../../screens/settings/plans/PlanSelect';
 import { NameSettings } from '../../screens/settings/profile/NameSettings';
 import { PasswordSettings } from '../../screens/settings/profile/PasswordSettings';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
@@ -35,7 +36,7 @@ const screens: Record<SettingsRoute, ComponentType> = {
   NewDataSource: Placeholder,
   NewDataSourceInfo: Placeholder,
   PixelScreen,
-  PlanSelect: Placeholder,
+  PlanSelect,
   PageConnectSettings,
 };
 
