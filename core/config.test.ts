@@ -30,6 +30,7 @@ describe('buildConfig', () => {
       graphVersion: 'v9.0',
     });
     expect(config.apiKeys.stripe).toMatch(/^pk_test_/);
+    expect(config.stripeApiUrl).toBe('http://localhost:3000/processor');
     expect(buildConfig({ PILO_GRAPH_VERSION: 'v19.0' }).graphVersion).toBe('v19.0');
   });
 
@@ -41,6 +42,11 @@ describe('buildConfig', () => {
       apiUrl: 'https://www.pilo.example/api',
     });
     expect(config.apiKeys).toMatchObject({ clover: 'clover', shopify: 'shopify', stripe: 'pk_live_x' });
+    expect(
+      buildConfig({ PILO_TEST_MODE: 'false', PILO_STRIPE_API_HOST: 'api.processor.example' }),
+    ).toMatchObject({
+      stripeApiUrl: 'https://api.processor.example',
+    });
   });
 
   it('uses the staging host and the staging forms in staging mode', () => {

@@ -34,6 +34,8 @@ export interface Config {
   blogUrl: string;
   /** Facebook Graph API host. */
   graphUrl: string;
+  /** The payment processor's REST API, where card tokens are made. */
+  stripeApiUrl: string;
   /** The Graph API version in its addresses, e.g. "v9.0". */
   graphVersion: string;
   /** The service's second web domain (bare form, with scheme). */
@@ -113,6 +115,7 @@ export function buildConfig(settings: BuildSettings): Config {
     duration: { error: 1500, default: 500 },
     blogUrl: testMode ? `${dev}/blog-feed` : https(s('BLOG_HOST')),
     graphUrl: testMode ? `${dev}/graph` : https(s('GRAPH_HOST')),
+    stripeApiUrl: testMode ? `${dev}/processor` : https(s('STRIPE_API_HOST')),
     graphVersion: s('GRAPH_VERSION') || DEFAULT_GRAPH_VERSION,
     secondWebUrl: testMode ? dev : https(s('SECOND_WEB_HOST')),
     knowledgeBaseUrl: testMode ? `${dev}/help` : s('KNOWLEDGE_BASE_URL'),

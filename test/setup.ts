@@ -60,3 +60,8 @@ jest.mock('../platform/facebook', () => ({
   __esModule: true,
   default: require('./fakes/facebook').fakeFacebook,
 }));
+jest.mock('../platform/cardScanner', () => ({
+  ...jest.requireActual('../platform/cardScanner'),
+  __esModule: true,
+  default: require('./fakes/cardScanner').fakeCardScanner,
+}));

@@ -7,6 +7,7 @@ import { TypeSettings } from '../../screens/settings/business/TypeSettings';
 import { PageConnectSettings } from '../../screens/settings/channels/PageConnectSettings';
 import { NotificationSettings } from '../../screens/settings/NotificationSettings';
 import { PixelScreen } from '../../screens/settings/PixelScreen';
+import { AddPaymentScreen } from '../../screens/settings/payment/AddPaymentScreen';
 import { BillingBreakdown } from '../../screens/settings/payment/BillingBreakdown';
 import { PaymentSettings } from '../../screens/settings/payment/PaymentSettings';
 import { PlanSelect } from '../../screens/settings/plans/PlanSelect';
@@ -28,7 +29,7 @@ const screens: Record<SettingsRoute, ComponentType> = {
   BusinessSettings,
   TypeSettings,
   PaymentSettings,
-  AddPaymentScreen: Placeholder,
+  AddPaymentScreen,
   BillingBreakdown,
   NameSettings,
   PasswordSettings,
