@@ -29,9 +29,10 @@ function open(types: BusinessType[], answers = {}) {
 }
 
 const selected = () =>
-  ['Restaurant', 'Retail', 'Service'].filter(
-    (name) => screen.getByTestId(`typeSettings.${name}`).props.accessibilityState?.selected,
-  );
+  ['Restaurant', 'Retail', 'Service'].filter((name) => {
+    const { accessibilityState, 'aria-checked': checked } = screen.getByTestId(`typeSettings.${name}`).props;
+    return (accessibilityState?.checked ?? checked) === true;
+  });
 
 it('opens with the stored type selected; a tap on it clears it and disables Save', async () => {
   await open(['Retail']);

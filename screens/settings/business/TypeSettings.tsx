@@ -68,7 +68,7 @@ export function TypeSettings() {
                 key={name}
                 testID={`typeSettings.${name}`}
                 accessibilityRole="radio"
-                accessibilityState={{ selected: on }}
+                aria-checked={on}
                 style={[styles.type, on && styles.typeSelected]}
                 onPress={() => setSelected((shown) => toggle(shown, name))}
               >
