@@ -596,7 +596,9 @@ describe('the endpoint catalogue', () => {
       for (const name of Object.getOwnPropertyNames(proto)) operations.add(name);
     }
     const covered = new Set(catalogue.map(([operation]) => operation.split(' ')[0]));
-    for (const elsewhere of ['constructor', 'cacheWarm', 'getImageFile']) operations.delete(elsewhere);
+    // These have tests of their own below.
+    for (const elsewhere of ['constructor', 'cacheWarm', 'getImageFile', 'dropBillingCache'])
+      operations.delete(elsewhere);
 
     expect([...operations].filter((name) => !covered.has(name))).toEqual([]);
     expect(operations.size).toBeGreaterThanOrEqual(89);
