@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
@@ -40,13 +41,15 @@ export default function App({ services = screenProps }: AppProps) {
       <View style={styles.root} testID="app.root">
         <StatusBar style="dark" />
         <ScreenPropsProvider value={services}>
-          <NavigationContainer
-            ref={setTopLevelNavigator}
-            onReady={() => setNavigatorReady(true)}
-            documentTitle={{ enabled: false }}
-          >
-            <RootNavigator />
-          </NavigationContainer>
+          <ActionSheetProvider>
+            <NavigationContainer
+              ref={setTopLevelNavigator}
+              onReady={() => setNavigatorReady(true)}
+              documentTitle={{ enabled: false }}
+            >
+              <RootNavigator />
+            </NavigationContainer>
+          </ActionSheetProvider>
         </ScreenPropsProvider>
         <AlertHost />
       </View>

@@ -349,14 +349,15 @@ describe('answers', () => {
     expect(pipeline.requestQueue).toHaveLength(0);
   });
 
-  it('completes a byte answer with its bytes whatever the status, uncached', async () => {
+  it('completes a byte answer with its bytes and status whatever the status, uncached', async () => {
     const pipeline = makePipeline();
     fetchMock.mockImplementation(answers({ status: 404, contentType: 'application/octet-stream' }));
 
-    const answer = await pipeline.sendRequest<{ blob: Blob }>(`${API}/campaign/leads/7`);
+    const answer = await pipeline.sendRequest<{ blob: Blob; status: number }>(`${API}/campaign/leads/7`);
     await flush();
 
     expect(answer.blob).toBeInstanceOf(Blob);
+    expect(answer.status).toBe(404);
     expect(pipeline.requestCache.size).toBe(0);
     expect(pipeline.requestQueue).toHaveLength(0);
   });

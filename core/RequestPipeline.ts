@@ -33,6 +33,8 @@ export interface QueuedRequest {
 /** What a byte answer ("application/octet-stream") completes with, whatever its status. */
 export interface ByteAnswer {
   blob: Blob;
+  /** The HTTP status: the bytes of an error page arrive here too. */
+  status: number;
 }
 
 /** The part of Storage the response cache uses. */
@@ -249,7 +251,7 @@ export default class RequestPipeline {
         .then(async (response) => {
           if (settled) return;
           if (response.headers.get('Content-Type') === BYTES) {
-            complete({ blob: await response.blob() } satisfies ByteAnswer);
+            complete({ blob: await response.blob(), status: response.status } satisfies ByteAnswer);
             return;
           }
           const text = await response.text();

@@ -69,7 +69,7 @@ test('the campaigns list by status, narrows to one channel, and a swiped one sta
   await expect(page.getByText('Are you sure you want to delete this campaign?')).toBeVisible();
   await page.getByText('Delete', { exact: true }).click();
   await expect(page.getByTestId(`campaigns.list.item.${deleted}`)).toHaveCount(0);
-  await expect(page.getByTestId('placeholder.CampaignDetailScreen')).toHaveCount(0);
+  await expect(page.getByTestId('campaignStatus')).toHaveCount(0);
   await expect
     .poll(async () => (await campaignList(page, DEV_SERVER_URL)).some((campaign) => campaign._id === deleted))
     .toBe(false);
@@ -89,6 +89,8 @@ test('the campaigns list by status, narrows to one channel, and a swiped one sta
   // A tap opens the campaign's detail with the record.
   const [first] = remaining;
   await page.getByTestId(`campaigns.list.item.${first}`).click();
-  await expect(page.getByTestId('placeholder.CampaignDetailScreen.params')).toContainText(`"_id":"${first}"`);
+  const opened = service.find((campaign) => campaign._id === first);
+  await expect(page.getByTestId('campaignStatus')).toBeVisible();
+  await expect(page.getByText(opened?.name ?? '', { exact: true }).first()).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,5 +1,6 @@
 // The one render helper for screen tests: a screen inside the app's providers and a stack, over a
 // bundle whose Backend answers per operation from the test and records every call.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   NavigationContainer,
@@ -276,29 +277,34 @@ export async function renderScreen(
 
   const view = render(
     <ScreenPropsProvider value={bundle}>
-      <NavigationContainer
-        ref={(ref) => {
-          container = ref;
-        }}
-        initialState={first}
-        onUnhandledAction={({ type, payload }) => navigations.push({ type, payload })}
-      >
-        {oneRoute ? (
-          <Switch.Navigator initialRouteName={route}>
-            <Switch.Screen name={route} component={Screen} initialParams={params} />
-            {Object.entries(screens).map(([name, component]) => (
-              <Switch.Screen key={name} name={name} component={component} />
-            ))}
-          </Switch.Navigator>
-        ) : (
-          <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={route} component={Screen} initialParams={params} />
-            {Object.entries(screens).map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Navigator>
-        )}
-      </NavigationContainer>
+      <ActionSheetProvider>
+        <NavigationContainer
+          ref={(ref) => {
+            container = ref;
+          }}
+          initialState={first}
+          onUnhandledAction={({ type, payload }) => navigations.push({ type, payload })}
+        >
+          {oneRoute ? (
+            <Switch.Navigator initialRouteName={route}>
+              <Switch.Screen name={route} component={Screen} initialParams={params} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Switch.Screen key={name} name={name} component={component} />
+              ))}
+            </Switch.Navigator>
+          ) : (
+            <Stack.Navigator
+              initialRouteName={route}
+              screenOptions={{ headerShown: false, animation: 'none' }}
+            >
+              <Stack.Screen name={route} component={Screen} initialParams={params} />
+              {Object.entries(screens).map(([name, component]) => (
+                <Stack.Screen key={name} name={name} component={component} />
+              ))}
+            </Stack.Navigator>
+          )}
+        </NavigationContainer>
+      </ActionSheetProvider>
     </ScreenPropsProvider>,
   );
   if (options.waitFor) await screen.findByTestId(options.waitFor);

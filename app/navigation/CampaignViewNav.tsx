@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { CampaignDetailScreen } from '../../screens/main/campaignDetail/CampaignDetailScreen';
 import { CampaignsScreen } from '../../screens/main/campaigns/CampaignsScreen';
 import { type CampaignRoute, campaignRoutes } from '../routes';
 import { Placeholder } from './Placeholder';
@@ -12,7 +13,7 @@ const Stack = createStackNavigator<CampaignParamList>();
 
 const screens: Record<CampaignRoute, ComponentType> = {
   Campaigns: CampaignsScreen,
-  CampaignDetailScreen: Placeholder,
+  CampaignDetailScreen: CampaignDetailScreen,
   CampaignPreviewScreen: Placeholder,
 };
 

@@ -71,6 +71,8 @@ export interface PagesAnswer extends OpenRecord {
 export interface LeadsAnswer {
   /** The leads file (CSV). */
   blob: Blob;
+  /** Only 200 means the bytes are the file. */
+  status: number;
 }
 
 /** The answer of each operation whose answer is read; `unknown` where only completion matters. */

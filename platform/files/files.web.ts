@@ -1,3 +1,4 @@
+import { isBareFileName } from './bareFileName';
 import { downloadTimer } from './downloadTimer';
 import type { Files } from './index';
 
@@ -20,6 +21,24 @@ const files: Files = {
     } finally {
       timer.stop();
     }
+  },
+
+  async saveFile(name, bytes, type) {
+    if (!isBareFileName(name)) throw new Error('Not a file name');
+    const url = URL.createObjectURL(new Blob([bytes], { type }));
+    try {
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    } finally {
+      // The click has handed the bytes to the browser's download; the address may go.
+      setTimeout(() => URL.revokeObjectURL(url), 1000);
+    }
+    return name;
   },
 };
 

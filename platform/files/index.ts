@@ -23,6 +23,12 @@ export interface Files {
    * completes with the local address. Fails on a time-out, a transport failure or a status other than 2xx.
    */
   download(url: string, name: string, timeouts: DownloadTimeouts): Promise<string>;
+  /**
+   * Keeps `bytes` as a file the user can find: on phones in the app's documents, offered to the
+   * share sheet to save elsewhere; in the browser a download. `name` must be a bare file name.
+   * Completes with where it went once written; fails when it could not be written.
+   */
+  saveFile(name: string, bytes: Blob, type: string): Promise<string>;
 }
 
 export { default } from './files';
