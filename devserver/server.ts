@@ -13,6 +13,7 @@ import { blogFeedRoutes } from './standIns/blogFeed';
 import { facebookLoginRoutes } from './standIns/facebookLogin';
 import { graphRoutes } from './standIns/graph';
 import { legalPageRoutes } from './standIns/legalPages';
+import { paymentProcessorRoutes } from './standIns/paymentProcessor';
 import { pictureRoutes } from './standIns/pictures';
 import { webPageRoutes } from './standIns/webPages';
 import { DevState } from './state';
@@ -80,6 +81,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await app.register(pictureRoutes, { prefix: '/__stand-in/images' });
   await app.register(webPageRoutes, { state });
   await app.register(legalPageRoutes);
+  await app.register(paymentProcessorRoutes, { prefix: '/processor' });
   await app.register(facebookLoginRoutes, {
     prefix: '/__stand-in/facebook',
     state,
