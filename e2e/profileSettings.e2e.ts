@@ -94,3 +94,21 @@ test('a new business type is saved to the service and shows when the screen open
   await expect(page.getByTestId(`typeSettings.${next}`)).toBeChecked();
   await expect(page.getByTestId(`typeSettings.${before}`)).not.toBeChecked();
 });
+
+test('the business address form shows the service’s record and saves a changed city', async ({ page }) => {
+  await signInWithEmail(page);
+  await expect(page.getByTestId('HomeMenu')).toBeVisible();
+  await openSettings(page);
+  const { business } = await serviceUser(page);
+  await page.getByTestId('settings.menu.MainBusinessSettings').click();
+  await page.getByTestId('mainBusinessSettings.address').click();
+  await expect(page.getByTestId('businessSettings.name')).toHaveValue(business?.name ?? '');
+  await expect(page.getByTestId('businessSettings.zip')).toHaveValue(business?.address?.zip ?? '');
+  await page.getByTestId('businessSettings.city').fill('Springfield');
+  await page.screenshot({ path: 'test-results/settings-address.png' });
+  await save(page, '/api/business/update');
+  await expect(page.getByTestId('mainBusinessSettings.type')).toBeVisible();
+  const after = (await serviceUser(page)).business;
+  expect(after?.address).toEqual({ ...business?.address, city: 'Springfield' });
+  expect(after?.email).toBe(business?.email);
+});
