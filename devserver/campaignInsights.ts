@@ -55,7 +55,13 @@ export function campaignInsights(campaign: Campaign, request: InsightsRequest, n
   const runs = !campaign.draft && campaign.effectiveStatus !== 'Pending';
   const platforms = campaign.platforms ?? {};
   const status = {
-    configured: campaign.active ? 'ACTIVE' : 'PAUSED',
+    // What the ad channels hold, which a record's `active` may not have caught up with.
+    configured:
+      typeof campaign.configuredStatus === 'string'
+        ? campaign.configuredStatus
+        : campaign.active
+          ? 'ACTIVE'
+          : 'PAUSED',
     effective: campaign.effectiveStatus ?? 'Inactive',
   };
   const daily = days.map((day) => {

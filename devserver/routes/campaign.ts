@@ -7,7 +7,7 @@ import type {
   WriteAnswer,
 } from '../../core/records/answers';
 import type { Campaign } from '../../core/records/campaign';
-import { ZERO_FIGURES } from '../../test/fixtures';
+import { FAILING_LEADS, ZERO_FIGURES } from '../../test/fixtures';
 import { campaignInsights } from '../campaignInsights';
 import { campaignPreview } from '../campaignPreview';
 import { bodyRecord, copy, HttpError, isRecord, newId, requiredText } from '../input';
@@ -74,6 +74,7 @@ export const campaignRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, {
       !campaign.draft && campaign.effectiveStatus !== 'Completed' && campaign.effectiveStatus !== 'Deleted';
     if (typeof body.active === 'boolean' && switchable) {
       campaign.effectiveStatus = body.active ? 'Active' : 'CAMPAIGN_PAUSED';
+      campaign.configuredStatus = body.active ? 'ACTIVE' : 'PAUSED';
     }
     const answer: WriteAnswer = { success: true };
     return answer;
@@ -136,6 +137,14 @@ export const campaignRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, {
   app.get<{ Params: { id: string } }>('/leads/:id', async (request, reply) => {
     const data = sessionData(request);
     const campaign = find(data.campaigns, request.params.id);
+    const failing = campaign._id === undefined ? undefined : FAILING_LEADS[campaign._id];
+    if (failing !== undefined) {
+      // The export service's own error page, as bytes: only its status tells it from the file.
+      return reply
+        .code(failing)
+        .type('application/octet-stream')
+        .send(Buffer.from('Leads export unavailable\n'));
+    }
     const csv = campaign._id === undefined ? undefined : data.leads[campaign._id];
     if (csv === undefined) throw new HttpError(404, 'This campaign has no leads');
     return reply
