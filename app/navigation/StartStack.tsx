@@ -2,6 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { ForgotPassword } from '../../screens/start/ForgotPassword';
 import { MainScreen } from '../../screens/start/MainScreen';
+import { BusinessNameRegistration } from '../../screens/start/registration/BusinessNameRegistration';
+import { EmailCheck } from '../../screens/start/registration/EmailCheck';
+import { NameRegistration } from '../../screens/start/registration/NameRegistration';
+import { PasswordRegistration } from '../../screens/start/registration/PasswordRegistration';
+import { PhoneRegistration } from '../../screens/start/registration/PhoneRegistration';
 import { SignIn } from '../../screens/start/SignIn';
 import { SignUp } from '../../screens/start/signUp/SignUp';
 import { type StartRoute, startRoutes } from '../routes';
@@ -14,16 +19,16 @@ const Stack = createStackNavigator<StartParamList>();
 const screens: Record<StartRoute, ComponentType> = {
   MainScreen,
   SignUp,
-  EmailCheck: Placeholder,
+  EmailCheck,
   SignIn,
   ForgotPassword,
-  PasswordRegistration: Placeholder,
+  PasswordRegistration,
   InstallRegistration: Placeholder,
   MoreInfoRegistration: Placeholder,
   InstallRequest: Placeholder,
-  BusinessNameRegistration: Placeholder,
-  NameRegistration: Placeholder,
-  PhoneRegistration: Placeholder,
+  BusinessNameRegistration,
+  NameRegistration,
+  PhoneRegistration,
 };
 
 /** The signed-out side: the welcome screen, sign-in, sign-up and the registration steps. */

@@ -13,4 +13,6 @@ export interface Registration extends OpenRecord {
   authPacket?: AppleAuthPacket;
   user?: { email?: string; password?: string; firstName?: string; lastName?: string };
   source?: OpenRecord;
+  /** The e-mail account exists on the service: a retry or a resume does not register it again. */
+  registered?: boolean;
 }

@@ -26,7 +26,10 @@ import { openRoute } from './openRoute';
 import { osInit } from './osInit';
 import { validForm } from './validForm';
 
-/** `SignIn`'s route parameters: the Facebook sign-up sends a taken address here. */
+/**
+ * `SignIn`'s route parameters: the Facebook sign-up sends a taken address here, the registration an
+ * address that has an account.
+ */
 export interface SignInParams {
   duplicateUser?: boolean;
   email?: string;
@@ -53,7 +56,8 @@ export function SignIn() {
   const toast = useRef<ToastHandle>(null);
   const passwordField = useRef<TextInput>(null);
 
-  const [email, setEmail] = useState('');
+  // An address handed over by the registration is filled in; a taken Facebook one only shows in the banner.
+  const [email, setEmail] = useState(duplicateUser ? '' : (takenEmail ?? ''));
   const [password, setPassword] = useState('');
   const [valid, setValid] = useState(false);
   const [emailErrorMessage, setEmailErrorMessage] = useState('');
