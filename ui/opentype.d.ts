@@ -1,4 +1,4 @@
-// The few parts of opentype.js (which ships no types) that the icon-font test reads.
+// The few parts of opentype.js (which ships no types) that the font tests read.
 declare module 'opentype.js' {
   export interface Glyph {
     name: string | null;
@@ -12,6 +12,8 @@ declare module 'opentype.js' {
     numGlyphs: number;
     glyphs: { get(index: number): Glyph };
     tables: { cmap: { glyphIndexMap: Record<string, number> } };
+    charToGlyph(char: string): Glyph;
+    getKerningValue(left: Glyph, right: Glyph): number;
   }
   export function parse(buffer: ArrayBuffer): Font;
 }

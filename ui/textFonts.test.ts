@@ -21,7 +21,7 @@ describe.each(FACES)('the cut Lato %s face', (face) => {
   );
 
   it('draws every Latin character the texts use', () => {
-    const missing = DRAWN.filter((code) => font.charToGlyphIndex(String.fromCodePoint(code)) === 0);
+    const missing = DRAWN.filter((code) => !font.tables.cmap.glyphIndexMap[code]);
     expect(missing.map((code) => code.toString(16))).toEqual([]);
   });
 
