@@ -258,6 +258,30 @@ const pictures: Picture[] = [
       <circle cx="22.6" cy="14.6" r="5.4" fill="${Palette.darkBlue}"/>
       <g transform="translate(17.8 10) scale(0.4)" fill="${Palette.bg}"><path d="${FACEBOOK_F}"/></g>`,
   },
+  {
+    // The page picture of the Facebook ad mock: a head and shoulders in a grey disc.
+    file: 'user.png',
+    size: 135,
+    body: `<circle cx="12" cy="12" r="12" fill="${Palette.border}"/>
+      <circle cx="12" cy="9.5" r="4" fill="${Palette.lightGrey}"/>
+      <path d="M4.6 19.6a8.4 6.6 0 0 1 14.8 0A11.6 11.6 0 0 1 4.6 19.6z" fill="${Palette.lightGrey}"/>`,
+  },
+  {
+    // Closes the suggestion list of a text field.
+    file: 'close_round.png',
+    size: 66,
+    body: `<circle cx="12" cy="12" r="11" fill="${Palette.extraLightGrey}"/>
+      <g stroke="${Palette.grey}" stroke-width="2" stroke-linecap="round">
+      <line x1="8" y1="8" x2="16" y2="16"/><line x1="16" y1="8" x2="8" y2="16"/></g>`,
+  },
+  {
+    // A recommendation's picture: a rising line in a blue disc.
+    file: 'trend.png',
+    size: 144,
+    body: `<circle cx="12" cy="12" r="12" fill="${Palette.dimBlueBackground}"/>
+      <g fill="none" stroke="${Palette.blue}" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">
+      <polyline points="5 16 10 11 13 14 19 8"/><polyline points="15 8 19 8 19 12"/></g>`,
+  },
 ];
 
 const outDir = join(__dirname, '..', 'Assets', 'Images');

@@ -4,7 +4,9 @@ import { fakeApple } from './fakes/apple';
 import { fakeBrowser } from './fakes/browser';
 import { fakeCardScanner } from './fakes/cardScanner';
 import { fakeFacebook } from './fakes/facebook';
+import { fakeInstallPage } from './fakes/installPage';
 import { fakeMessenger } from './fakes/messenger';
+import { fakeNetwork } from './fakes/network';
 import { fakePush } from './fakes/push';
 
 beforeEach(() => {
@@ -14,7 +16,9 @@ beforeEach(() => {
     fakeBrowser,
     fakeCardScanner,
     fakeFacebook,
+    fakeInstallPage,
     fakeMessenger,
+    fakeNetwork,
     fakePush,
   ])
     fake.reset();

@@ -60,8 +60,17 @@ jest.mock('../platform/facebook', () => ({
   __esModule: true,
   default: require('./fakes/facebook').fakeFacebook,
 }));
+// The network module's only runtime export is the binding, which needs a native module.
+jest.mock('../platform/network', () => ({
+  __esModule: true,
+  default: require('./fakes/network').fakeNetwork,
+}));
 jest.mock('../platform/cardScanner', () => ({
   ...jest.requireActual('../platform/cardScanner'),
   __esModule: true,
   default: require('./fakes/cardScanner').fakeCardScanner,
+}));
+// The web view needs a native module; tests play the install page's part through the stand-in.
+jest.mock('../platform/oauthBrowser/installPage', () => ({
+  InstallPage: require('./fakes/installPage').fakeInstallPage.InstallPage,
 }));
