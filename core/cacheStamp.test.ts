@@ -1,4 +1,6 @@
+import dayjs from 'dayjs';
 import { elapsedUnits, formatStamp, isFresh, parseStamp } from './cacheStamp';
+import type { InvalidatePeriod } from './requestOptions';
 
 // A date whose local fields are those of a zone `east` minutes ahead of GMT, whatever the
 // machine's own zone: the stamp reads nothing but these fields and the offset.
@@ -74,5 +76,31 @@ describe('isFresh', () => {
   it('counts whole units by truncation, negative for a future stamp', () => {
     expect(elapsedUnits(stamp, 'minutes', at(10, 5, 59))).toBe(5);
     expect(elapsedUnits(stamp, 'minutes', at(9, 58, 30))).toBe(-1);
+  });
+
+  it('counts every unit as the date library does, over many stamps read one after another', () => {
+    const units: InvalidatePeriod[] = [
+      'milliseconds',
+      'seconds',
+      'minutes',
+      'hours',
+      'days',
+      'weeks',
+      'months',
+      'years',
+    ];
+    const now = new Date(2027, 2, 31, 12, 0, 0).getTime();
+    // Past and future stamps at uneven steps, more of them than the reader keeps.
+    for (let i = -300; i < 300; i += 1) {
+      const written = new Date(now + i * 7_654_321 + (i % 7) * 1000);
+      const stamp = formatStamp(written);
+      const moment = Math.floor(written.getTime() / 1000) * 1000;
+      for (const unit of units)
+        expect([stamp, unit, elapsedUnits(stamp, unit, now)]).toEqual([
+          stamp,
+          unit,
+          dayjs(now).diff(moment, unit),
+        ]);
+    }
   });
 });

@@ -17,6 +17,13 @@ const PERIODS: readonly string[] = [
   'years',
 ] satisfies InvalidatePeriod[];
 
+const FIXED_UNIT_MS: Partial<Record<InvalidatePeriod, number>> = {
+  milliseconds: 1,
+  seconds: 1000,
+  minutes: 60_000,
+  hours: 3_600_000,
+};
+
 const STAMP =
   /^(?:Sun|Mon|Tue|Wed|Thu|Fri|Sat) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{2}) (\d{4}) (\d{2}):(\d{2}):(\d{2}) GMT([+-])(\d{2})(\d{2})$/;
 
@@ -37,6 +44,22 @@ export function formatStamp(date: Date): string {
 /** The moment a stamp names, in ms since the epoch, or undefined when the text is not a stamp. */
 export function parseStamp(text: unknown): number | undefined {
   if (typeof text !== 'string') return undefined;
+  const known = parsedStamps.get(text);
+  if (known !== undefined) return known;
+  const time = readStamp(text);
+  if (time !== undefined) {
+    if (parsedStamps.size >= PARSED_STAMPS_KEPT) parsedStamps.clear();
+    parsedStamps.set(text, time);
+  }
+  return time;
+}
+
+// Every cache lookup reads its entry's stamp: the stamps read lately are kept with their moments.
+// Entries written within one second share a stamp, so few are kept.
+const PARSED_STAMPS_KEPT = 256;
+const parsedStamps = new Map<string, number>();
+
+function readStamp(text: string): number | undefined {
   const fields = STAMP.exec(text);
   if (!fields) return undefined;
   const [, month, day, year, hours, minutes, seconds, sign, offsetHours, offsetMinutes] = fields;
@@ -59,7 +82,13 @@ export function elapsedUnits(
   now: number = Date.now(),
 ): number | undefined {
   const time = parseStamp(stamp);
-  return time === undefined ? undefined : dayjs(now).diff(time, unit);
+  if (time === undefined) return undefined;
+  const unitMs = FIXED_UNIT_MS[unit];
+  if (unitMs === undefined) return dayjs(now).diff(time, unit);
+  // What the date library computes for a fixed-length unit, without building two date objects on
+  // every cache lookup; days and longer need its calendar (offset changes, month lengths).
+  const units = (now - time) / unitMs;
+  return units < 0 ? Math.ceil(units) || 0 : Math.floor(units);
 }
 
 /**

@@ -1,3 +1,4 @@
+import merge from 'lodash.merge';
 import {
   defaultRequestOptions,
   mergeRequestOptions,
@@ -44,5 +45,23 @@ describe('option merge', () => {
 
     expect(defaults).toEqual(defaultRequestOptions());
     expect(endpoint).toEqual({ timeout: 60000, cache: { invalidate: 30 } });
+  });
+
+  const signal = new AbortController().signal;
+  it.each<[string, RequestOptions | undefined]>([
+    ['no options', undefined],
+    ['cache members and a time-out', { timeout: 5000, cache: { skipRead: true, invalidate: 5 } }],
+    ['undefined members', { timeout: undefined, cache: { invalidate: undefined }, signal: undefined }],
+    ['an abort signal', { signal, noThrow: true }],
+    ['a cache that is no record', { cache: null as unknown as undefined }],
+    ['a nested record it does not know', { cache: { skip: true }, extra: { deep: [1] } } as RequestOptions],
+  ])('merges %s as lodash’s deep merge does', (_, options) => {
+    const defaults = { ...defaultRequestOptions(), signal: undefined };
+    const effective = mergeRequestOptions(defaults, options);
+
+    expect(effective).toEqual(merge({}, defaults, options));
+    expect(Object.keys(effective)).toEqual(Object.keys(merge({}, defaults, options)));
+    expect(effective.cache).not.toBe(defaults.cache);
+    if (options?.signal) expect(effective.signal).toBe(options.signal);
   });
 });

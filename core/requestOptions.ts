@@ -58,7 +58,51 @@ export function mergeRequestOptions(
   defaults: EffectiveRequestOptions,
   options?: RequestOptions,
 ): EffectiveRequestOptions {
+  const merged: Record<string, unknown> = {};
+  if (layerFlat(merged, defaults) && (options === undefined || layerFlat(merged, options))) {
+    return merged as unknown as EffectiveRequestOptions;
+  }
   return merge({}, defaults, options);
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (typeof value !== 'object' || value === null) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+// Runs on every request. Options are flat but for `cache`, whose members are plain values: such a
+// layer is merged here as lodash's merge does it (an undefined member keeps the value under it, an
+// abort signal is taken as it is), without the cost of its general walk. Answers false, and leaves
+// the rest to lodash, for any other shape.
+function layerFlat(into: Record<string, unknown>, layer: object): boolean {
+  for (const key in layer) {
+    if (!Object.hasOwn(layer, key)) continue;
+    const value = (layer as Record<string, unknown>)[key];
+    if (key === 'cache' && isPlainRecord(value)) {
+      const cache = isPlainRecord(into.cache) ? into.cache : {};
+      into.cache = cache;
+      for (const member in value) {
+        if (Object.hasOwn(value, member) && !layerValue(cache, member, value[member])) return false;
+      }
+    } else if (!layerValue(into, key, value)) {
+      return false;
+    }
+  }
+  return true;
+}
+
+function layerValue(into: Record<string, unknown>, key: string, value: unknown): boolean {
+  if (
+    typeof value === 'object' &&
+    value !== null &&
+    (isPlainRecord(value) || Array.isArray(value) || ArrayBuffer.isView(value))
+  ) {
+    return false;
+  }
+  if (value !== undefined) into[key] = value;
+  else if (!(key in into)) into[key] = undefined;
+  return true;
 }
 
 /**
