@@ -14,7 +14,11 @@ const app = {
   ],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'mjs', 'json'],
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/test/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/resetFakes.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/test/resetFakes.ts',
+    '<rootDir>/test/animationFrames.ts',
+    '<rootDir>/test/failOnConsoleError.ts',
+  ],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '<rootDir>/e2e/', '<rootDir>/devserver/'],
 };

@@ -152,8 +152,8 @@ it('has no back stack at the root', async () => {
   expect(current()).toBe('Promotion');
   expect(screen.queryByTestId('placeholder.SplashScreen')).toBeNull();
 
-  back();
-  expect(current()).toBe('Promotion');
+  // Nothing to go back to: a back action would find no navigator to handle it.
+  expect(container?.canGoBack()).toBe(false);
 });
 
 it.each(['NameCampaign', ''])(
