@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { ComponentTest } from '../../screens/main/ComponentTest';
+import { RecommendationScreen } from '../../screens/main/recommendation/RecommendationScreen';
 import { Promotion } from '../../screens/settings/payment/Promotion';
 import { type RootRoute, rootRoutes } from '../routes';
 import { SplashScreen } from '../SplashScreen';
 import { createOneRouteNavigator } from './createOneRouteNavigator';
-import { Placeholder } from './Placeholder';
 import type { RootParamList } from './paramLists';
 import { StartStack } from './StartStack';
 import { TabStack } from './TabStack';
@@ -15,7 +15,7 @@ const screens: Record<RootRoute, ComponentType> = {
   SplashScreen,
   TabStack,
   StartStack,
-  Recommendation: Placeholder,
+  Recommendation: RecommendationScreen,
   ComponentTest,
   Promotion,
 };
