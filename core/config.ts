@@ -44,6 +44,15 @@ export interface Config {
   helpCenterUrl: string;
   /** The domain of the example address in the e-mail hint; one the e-mail check accepts. */
   emailDomain: string;
+  /** The vendors' authorize pages, with scheme; the development server's stand-ins in test mode. */
+  vendorUrls: VendorUrls;
+}
+
+export interface VendorUrls {
+  square: string;
+  mailChimp: string;
+  /** Where a Shopify store's pages are reached: "" for the store's own host over HTTPS. */
+  shopifyStores: string;
 }
 
 /** The local development server stands in for every host in test mode. */
@@ -121,6 +130,17 @@ export function buildConfig(settings: BuildSettings): Config {
     knowledgeBaseUrl: testMode ? `${dev}/help` : s('KNOWLEDGE_BASE_URL'),
     helpCenterUrl: testMode ? `${dev}/help` : s('HELP_CENTER_URL'),
     emailDomain: s('EMAIL_DOMAIN') || (testMode ? TEST_EMAIL_DOMAIN : hostOf(webUrl2)),
+    vendorUrls: testMode
+      ? {
+          square: `${dev}/__stand-in/install/square`,
+          mailChimp: `${dev}/__stand-in/install/mailchimp`,
+          shopifyStores: `${dev}/__stand-in/install/shopify`,
+        }
+      : {
+          square: https(byStage('SQUARE_OAUTH_HOST')),
+          mailChimp: https(s('MAILCHIMP_LOGIN_HOST')),
+          shopifyStores: '',
+        },
   };
 }
 

@@ -31,6 +31,7 @@ export { Robot } from './figures/Robot';
 export type { Suggestion } from './inputs/fieldRules';
 export { QuilloInput, type QuilloInputProps } from './inputs/QuilloInput';
 export { SuggestInput, type SuggestInputProps } from './inputs/SuggestInput';
+export { OAuthBrowser, type OAuthBrowserHandle, type OAuthBrowserProps } from './OAuthBrowser';
 export { ChannelButton, type ChannelButtonProps } from './options/ChannelButton';
 export { GoalItem, type GoalItemProps } from './options/GoalItem';
 export { PlanItem, type PlanItemProps } from './options/PlanItem';
