@@ -1,6 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { ForgotPassword } from '../../screens/start/ForgotPassword';
+import { InstallRegistration } from '../../screens/start/install/InstallRegistration';
+import { InstallRequest } from '../../screens/start/install/InstallRequest';
+import { MoreInfoRegistration } from '../../screens/start/install/MoreInfoRegistration';
 import { MainScreen } from '../../screens/start/MainScreen';
 import { BusinessNameRegistration } from '../../screens/start/registration/BusinessNameRegistration';
 import { EmailCheck } from '../../screens/start/registration/EmailCheck';
@@ -10,7 +13,6 @@ import { PhoneRegistration } from '../../screens/start/registration/PhoneRegistr
 import { SignIn } from '../../screens/start/SignIn';
 import { SignUp } from '../../screens/start/signUp/SignUp';
 import { type StartRoute, startRoutes } from '../routes';
-import { Placeholder } from './Placeholder';
 import type { StartParamList } from './paramLists';
 import { stackOptions } from './stackOptions';
 
@@ -23,9 +25,9 @@ const screens: Record<StartRoute, ComponentType> = {
   SignIn,
   ForgotPassword,
   PasswordRegistration,
-  InstallRegistration: Placeholder,
-  MoreInfoRegistration: Placeholder,
-  InstallRequest: Placeholder,
+  InstallRegistration,
+  MoreInfoRegistration,
+  InstallRequest,
   BusinessNameRegistration,
   NameRegistration,
   PhoneRegistration,

@@ -18,6 +18,8 @@ export interface WizardStepProps {
   line?: string;
   children: ReactNode;
   buttonType?: ButtonType;
+  /** The button's label (default "Continue"). */
+  buttonText?: string;
   valid: boolean;
   loading?: boolean;
   onContinue: () => void;
@@ -45,7 +47,7 @@ export function WizardStep(props: WizardStepProps) {
           </ScrollView>
           <View style={styles.footer}>
             <Button
-              text="Continue"
+              text={props.buttonText ?? 'Continue'}
               type={buttonType}
               disabled={!valid}
               loading={loading}

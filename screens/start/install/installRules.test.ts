@@ -1,0 +1,76 @@
+import { buildConfig } from '../../../core/config';
+import { messageSource, shopHost, vendorAddress } from './installRules';
+
+const production = buildConfig({
+  PILO_TEST_MODE: 'false',
+  PILO_PRODUCTION_HOST: 'pilo.example',
+  PILO_SQUARE_OAUTH_HOST: 'connect.square.example',
+  PILO_MAILCHIMP_LOGIN_HOST: 'login.mailchimp.example',
+  PILO_SQUARE_APP_ID: 'sq0idp-abc&def',
+  PILO_SHOPIFY_APP_ID: '0123456789abcdef0123456789abcdef',
+  PILO_MAILCHIMP_CLIENT_ID: '123456789012',
+  PILO_SHOPIFY_OAUTH_STATE: '654321',
+});
+
+describe('vendor start addresses', () => {
+  it.each([
+    [
+      'Square',
+      '',
+      'https://connect.square.example/oauth2/authorize?client_id=sq0idp-abc%26def&scope=CUSTOMERS_READ%2CORDERS_READ%2CMERCHANT_PROFILE_READ&locale=en_US',
+    ],
+    [
+      'Shopify',
+      'rosas-flowers.myshopify.com',
+      'https://rosas-flowers.myshopify.com/admin/oauth/authorize?client_id=0123456789abcdef0123456789abcdef&scope=read_customers%2Cread_orders%2Cread_all_orders&redirect_uri=https%3A%2F%2Fpilo.example%2Fshopify%2Fregister&state=654321',
+    ],
+    [
+      'Mailchimp',
+      '',
+      'https://login.mailchimp.example/oauth2/authorize?response_type=code&client_id=123456789012&redirect_uri=https%3A%2F%2Fpilo.example%2Fmailchimp%2Flogin',
+    ],
+  ] as const)('%s', (kind, shop, address) => {
+    expect(vendorAddress(kind, production, shop)).toBe(address);
+  });
+
+  it('goes to the development server stand-ins in a test build', () => {
+    const local = buildConfig({});
+    expect(vendorAddress('Shopify', local, 'shop.myshopify.com')).toMatch(
+      /^http:\/\/localhost:3000\/__stand-in\/install\/shopify\/shop\.myshopify\.com\/admin\/oauth\/authorize\?/,
+    );
+    expect(vendorAddress('Square', local)).toMatch(/^http:\/\/localhost:3000\/__stand-in\/install\/square\//);
+  });
+});
+
+describe('the Shopify store text', () => {
+  it.each([
+    ['rosas-flowers.myshopify.com', 'rosas-flowers.myshopify.com'],
+    ['  Rosas-Flowers.MyShopify.com  ', 'rosas-flowers.myshopify.com'],
+    ['https://rosas-flowers.myshopify.com/admin?x=1', 'rosas-flowers.myshopify.com'],
+    ['rosas-flowers.myshopify.com/', 'rosas-flowers.myshopify.com'],
+    ['rosas flowers', null],
+    [' ', null],
+    ['rosas-flowers', null],
+    ['evil.example@rosas.myshopify.com', null],
+    ['rosas.myshopify.com:8443', null],
+    ['rosas.myshopify.com#x', 'rosas.myshopify.com'],
+    ['-rosas.myshopify.com', null],
+    ['rosas..myshopify.com', null],
+  ])('%p gives %p', (typed, host) => {
+    expect(shopHost(typed)).toBe(host);
+  });
+});
+
+describe('the source of a page message', () => {
+  it.each([
+    [{ source: 'abc' }, 'abc'],
+    [{ source: '' }, undefined],
+    [{ source: 0 }, undefined],
+    [{ source: null }, undefined],
+    [{}, undefined],
+    [null, undefined],
+    ['abc', undefined],
+  ])('%p', (message, source) => {
+    expect(messageSource(message)).toBe(source);
+  });
+});
