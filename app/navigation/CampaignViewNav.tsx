@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { CampaignDetailScreen } from '../../screens/main/campaignDetail/CampaignDetailScreen';
 import { CampaignsScreen } from '../../screens/main/campaigns/CampaignsScreen';
+import { CampaignPreviewScreen } from '../../screens/main/preview/CampaignPreviewScreen';
 import { type CampaignRoute, campaignRoutes } from '../routes';
-import { Placeholder } from './Placeholder';
 import type { CampaignParamList, TabParamList } from './paramLists';
 import { tabStackOptions } from './stackOptions';
 import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';
@@ -14,7 +14,7 @@ const Stack = createStackNavigator<CampaignParamList>();
 const screens: Record<CampaignRoute, ComponentType> = {
   Campaigns: CampaignsScreen,
   CampaignDetailScreen: CampaignDetailScreen,
-  CampaignPreviewScreen: Placeholder,
+  CampaignPreviewScreen: CampaignPreviewScreen,
 };
 
 /** The Campaigns tab: the campaign list, a campaign's detail and its ad preview. */

@@ -123,6 +123,9 @@ export const campaignRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, {
       );
     } else if (fields.name === undefined) {
       throw new HttpError(400, '"name" is required');
+    } else if (data.campaigns.some((c) => c.name === fields.name && c.effectiveStatus === 'Pending')) {
+      // A campaign still under review has no creative to render yet.
+      throw new HttpError(400, 'The ad is not ready for a preview');
     }
     return campaignPreview({
       pageName: sessionAccount(request).user.business?.name ?? '',

@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { Alert, type AlertButton, type AlertOptions } from 'react-native';
 
 export interface ShownAlert {
   title: string;
   message?: string;
   buttons: AlertButton[];
+  /** Whether a press beside the dialog closes it, and what runs then. */
+  options?: AlertOptions;
 }
 
 export interface FakeAlerts {
@@ -22,8 +24,13 @@ export interface FakeAlerts {
  */
 export function recordAlerts(): FakeAlerts {
   let shown: ShownAlert[] = [];
-  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons) => {
-    shown.push({ title, message, buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }] });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message, buttons, options) => {
+    shown.push({
+      title,
+      message,
+      buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+      ...(options ? { options } : {}),
+    });
   });
   return {
     shown: () => [...shown],
