@@ -10,6 +10,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Palette } from '../ui/Palette';
 import { lessonPictures, playerPictures } from './lessonPictures';
+import { sourceLogos } from './sourceLogos';
 
 interface Picture {
   /** Path under Assets/Images/. */
@@ -197,6 +198,7 @@ const pictures: Picture[] = [
   },
   ...playerPictures,
   ...lessonPictures.map((picture) => ({ ...picture, reduce: true })),
+  ...sourceLogos,
   {
     // The sales tracker's picture: a code sign on a blue disc.
     file: 'settings-code.png',

@@ -3,6 +3,7 @@ import { fakeAnalytics } from './fakes/analytics';
 import { fakeApple } from './fakes/apple';
 import { fakeBrowser } from './fakes/browser';
 import { fakeCardScanner } from './fakes/cardScanner';
+import { fakeDocuments } from './fakes/documents';
 import { fakeFacebook } from './fakes/facebook';
 import { fakeInstallPage } from './fakes/installPage';
 import { fakeMessenger } from './fakes/messenger';
@@ -15,6 +16,7 @@ beforeEach(() => {
     fakeApple,
     fakeBrowser,
     fakeCardScanner,
+    fakeDocuments,
     fakeFacebook,
     fakeInstallPage,
     fakeMessenger,

@@ -74,3 +74,7 @@ jest.mock('../platform/cardScanner', () => ({
 jest.mock('../platform/oauthBrowser/installPage', () => ({
   InstallPage: require('./fakes/installPage').fakeInstallPage.InstallPage,
 }));
+jest.mock('../platform/documents', () => ({
+  __esModule: true,
+  default: require('./fakes/documents').fakeDocuments,
+}));

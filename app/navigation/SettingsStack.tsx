@@ -5,6 +5,7 @@ import { BusinessSettings } from '../../screens/settings/business/BusinessSettin
 import { MainBusinessSettings } from '../../screens/settings/business/MainBusinessSettings';
 import { TypeSettings } from '../../screens/settings/business/TypeSettings';
 import { PageConnectSettings } from '../../screens/settings/channels/PageConnectSettings';
+import { DataSource } from '../../screens/settings/dataSource/DataSource';
 import { NotificationSettings } from '../../screens/settings/NotificationSettings';
 import { PixelScreen } from '../../screens/settings/PixelScreen';
 import { AddPaymentScreen } from '../../screens/settings/payment/AddPaymentScreen';
@@ -33,7 +34,7 @@ const screens: Record<SettingsRoute, ComponentType> = {
   BillingBreakdown,
   NameSettings,
   PasswordSettings,
-  DataSource: Placeholder,
+  DataSource,
   NewDataSource: Placeholder,
   NewDataSourceInfo: Placeholder,
   PixelScreen,

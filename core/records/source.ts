@@ -15,3 +15,9 @@ export interface Source extends OpenRecord {
   /** The business as the connected application knows it. */
   business?: Business;
 }
+
+/** A finished connection, kept under this name until the data-source list has told of it. */
+export interface DataSourceInstall {
+  /** The card key the connection was started for ("Hubspot", "Woocommerce", ...). */
+  kind: string;
+}
