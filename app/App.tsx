@@ -1,12 +1,11 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertHost } from '../ui/alert';
-import fontFaces from '../ui/fontFaces';
+import { fontsLoaded } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { createAppStateChange } from './appStateChange';
 import { firstShow } from './firstShow';
@@ -22,8 +21,11 @@ export interface AppProps {
 
 export default function App({ services = screenProps }: AppProps) {
   // Once, before the first draw: hooks, push id, and the app-state handler from the state now.
-  const [appStateChange] = useState(() => createAppStateChange(startUp(services), services));
-  const [fontsLoaded, fontError] = useFonts(fontFaces);
+  // The faces load meanwhile: the splash draws no text, and the gate leaves it only once they have.
+  const [appStateChange] = useState(() => {
+    fontsLoaded();
+    return createAppStateChange(startUp(services), services);
+  });
   const [navigatorReady, setNavigatorReady] = useState(false);
 
   // Links and taps navigate, so they are listened to once the navigator can take them.
@@ -32,8 +34,6 @@ export default function App({ services = screenProps }: AppProps) {
     return firstShow({ storage: services.storage, appStateChange });
   }, [navigatorReady, services, appStateChange]);
 
-  // A face that fails to load falls back to the system font rather than holding the app blank.
-  if (!fontsLoaded && !fontError) return null;
   return (
     // The root draws edge to edge: each screen and navigator keeps its own content out of the
     // insets (the tab bar its bottom, the frame its status bar), so none is counted twice.

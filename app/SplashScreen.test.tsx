@@ -10,6 +10,7 @@ import { createFakeFacebook } from '../test/fakes/facebook';
 import { createFakeMessenger, type FakeMessenger } from '../test/fakes/messenger';
 import secureStoreModule from '../test/fakes/secureStoreModule';
 import { renderScreen } from '../test/renderScreen';
+import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import { createOneRouteNavigator } from './navigation/createOneRouteNavigator';
 import { Placeholder } from './navigation/Placeholder';
 import { startRoutes } from './routes';
@@ -17,6 +18,12 @@ import { SplashScreen } from './SplashScreen';
 import { createScreenProps, type ScreenProps } from './services';
 
 jest.useFakeTimers();
+
+// The faces have loaded unless a test holds them back.
+jest.mock('../ui/fontsLoaded', () => ({
+  fontsLoaded: jest.fn(() => Promise.resolve()),
+  fontsSettled: jest.fn(() => true),
+}));
 
 const Switch = createOneRouteNavigator<ParamListBase>();
 
@@ -110,6 +117,8 @@ beforeEach(async () => {
   messenger = createFakeMessenger();
   signIn = jest.fn(async () => signedInAnswer());
   container = null;
+  jest.mocked(fontsSettled).mockReturnValue(true);
+  jest.mocked(fontsLoaded).mockResolvedValue(undefined);
 });
 
 it('goes to the start stack without a warm-up at the first poll that sees everything answered', async () => {
@@ -123,6 +132,19 @@ it('goes to the start stack without a warm-up at the first poll that sees everyt
   expect(bundle.backend.cacheWarm).not.toHaveBeenCalled();
   expect(signIn).not.toHaveBeenCalled();
   expect(messenger.calls()).toEqual([]);
+});
+
+it('stays on the splash past the poll until the faces have loaded', async () => {
+  const faces = held<void>();
+  jest.mocked(fontsSettled).mockReturnValue(false);
+  jest.mocked(fontsLoaded).mockReturnValue(faces.promise);
+  await renderGate();
+
+  await wait(3000);
+  expect(current()).toBe('SplashScreen');
+  jest.mocked(fontsSettled).mockReturnValue(true);
+  await act(async () => faces.release());
+  expect(current()).toBe('MainScreen');
 });
 
 it('signs a stored e-mail user in again, identifies them, warms the cache and opens the tabs', async () => {

@@ -6,6 +6,7 @@ import Authenticator from '../core/Authenticator';
 import messengerClient from '../platform/messenger';
 import { Button } from '../ui';
 import Fonts from '../ui/Fonts';
+import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { Text } from '../ui/Text';
 import { navigateTo } from './routes';
@@ -44,8 +45,13 @@ export function SplashScreen({
         },
         navigate(route) {
           // Another route may have replaced the gate meanwhile (a link or a push tap at launch).
-          const action = navigateTo(route);
-          if (action && navigation.isFocused()) navigation.dispatch(action);
+          const go = () => {
+            const action = navigateTo(route);
+            if (action && gate.current === started && navigation.isFocused()) navigation.dispatch(action);
+          };
+          // The splash draws no text; the screens after it draw only with their faces in place.
+          if (fontsSettled()) go();
+          else fontsLoaded().then(go);
         },
       },
     );
