@@ -323,6 +323,9 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.AvenirBook,
     fontSize: 16,
     color: Palette.inputText,
+    // The focused field shows by its own border, not by the browser's focus ring.
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   fieldWithIcon: { paddingRight: 52 },
   fieldError: { backgroundColor: Palette.lightRed, borderColor: Palette.lightRed },
