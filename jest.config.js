@@ -17,6 +17,7 @@ const app = {
   setupFilesAfterEnv: [
     '<rootDir>/test/resetFakes.ts',
     '<rootDir>/test/animationFrames.ts',
+    '<rootDir>/test/listBatches.ts',
     '<rootDir>/test/failOnConsoleError.ts',
   ],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],

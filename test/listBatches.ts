@@ -1,0 +1,15 @@
+// Lists draw their later rows in batches on a short timer after each change, so under real timers
+// a batch can land between a test's last step and its end, outside act, as a render of its own.
+// Each batch runs inside act, as it lands between renders on a phone.
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { act } = require('@testing-library/react-native');
+  class VirtualizedList extends actual.default {
+    constructor(props: object) {
+      super(props);
+      const update: () => void = this._updateCellsToRender;
+      this._updateCellsToRender = () => act(() => update());
+    }
+  }
+  return { ...actual, __esModule: true, default: VirtualizedList };
+});
