@@ -12,6 +12,7 @@ import { controlRoutes } from './routes/control';
 import { blogFeedRoutes } from './standIns/blogFeed';
 import { facebookLoginRoutes } from './standIns/facebookLogin';
 import { graphRoutes } from './standIns/graph';
+import { installPageRoutes } from './standIns/installPages';
 import { legalPageRoutes } from './standIns/legalPages';
 import { paymentProcessorRoutes } from './standIns/paymentProcessor';
 import { pictureRoutes } from './standIns/pictures';
@@ -82,6 +83,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await app.register(webPageRoutes, { state });
   await app.register(legalPageRoutes);
   await app.register(paymentProcessorRoutes, { prefix: '/processor' });
+  await app.register(installPageRoutes, { prefix: '/__stand-in/install', state });
   await app.register(facebookLoginRoutes, {
     prefix: '/__stand-in/facebook',
     state,

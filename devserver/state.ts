@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { Source } from '../core/records/source';
 import type { FixtureAccount, Fixtures } from '../test/fixtures';
 
 /** What `/event` and `/report` received, kept for the browser tests. */
@@ -20,6 +21,8 @@ export class DevState {
   readonly reports: Received[] = [];
   /** Session token to the signed-in user's `_id`. */
   private readonly sessions = new Map<string, string>();
+  /** Sources the install callback made, by id, until an account links them. */
+  private readonly installedSources = new Map<string, Source>();
 
   constructor(private readonly seed: () => Fixtures) {
     this.data = seed();
@@ -28,6 +31,7 @@ export class DevState {
   reset(): void {
     this.data = this.seed();
     this.sessions.clear();
+    this.installedSources.clear();
     this.events.length = 0;
     this.reports.length = 0;
   }
@@ -50,6 +54,22 @@ export class DevState {
 
   addAccount(account: FixtureAccount): void {
     this.data.accounts.push(account);
+  }
+
+  addInstalledSource(source: Source & { _id: string }): Source & { _id: string } {
+    this.installedSources.set(source._id, source);
+    return source;
+  }
+
+  installedSource(id: string): Source | undefined {
+    return this.installedSources.get(id);
+  }
+
+  /** Hands an installed source to its account: it is no longer found without a session. */
+  takeInstalledSource(id: string): Source | undefined {
+    const source = this.installedSources.get(id);
+    this.installedSources.delete(id);
+    return source;
   }
 
   keep(list: Received[], body: unknown): void {

@@ -21,15 +21,25 @@ export const sourceRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { s
     return answer;
   });
 
-  // A running import finishes once the app asks after it, so polling ends on its first round.
-  app.get<{ Params: { id: string } }>('/source/:id', signedIn, async (request) => {
-    const source = find(sessionData(request).sources, request.params.id);
+  // A running import finishes once the app asks after it, so polling ends on its first round. The
+  // registration's install step asks after a just-installed source before any account exists.
+  app.get<{ Params: { id: string } }>('/source/:id', async (request, reply) => {
+    const installed = state.installedSource(request.params.id);
+    if (installed) {
+      const answer: SourceAnswer = { source: installed };
+      return answer;
+    }
+    const account = optionalSessionAccount(state, request);
+    if (!account) return reply.code(401).send({ error: 'Not signed in' });
+    const source = find(account.data.sources, request.params.id);
     if (source.importing) source.importing = false;
     const answer: SourceAnswer = { source };
     return answer;
   });
 
   app.post<{ Params: { id: string } }>('/source/linkasync/:id', signedIn, async (request) => {
+    const installed = state.takeInstalledSource(request.params.id);
+    if (installed) sessionData(request).sources.push(installed);
     find(sessionData(request).sources, request.params.id);
     return { success: true };
   });
