@@ -39,7 +39,9 @@ describe('PlanSelect', () => {
       'setPlan',
       'dropBillingCache',
     ]);
-    expect(harness.backend.callsOf('createEvent')).toEqual([['subscription chosen', { plan: 'Essential_2' }]]);
+    expect(harness.backend.callsOf('createEvent')).toEqual([
+      ['subscription chosen', { plan: 'Essential_2' }],
+    ]);
     expect(harness.backend.callsOf('setPlan')).toEqual([['Essential_2', 'Monthly']]);
     expect(toastText()).toHaveTextContent('Essential plan selected');
   });
