@@ -18,7 +18,7 @@ function page(reply: FastifyReply, title: string, body: string, status = 200) {
     .type('text/html; charset=utf-8')
     .send(
       `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
-        '<style>body{font-family:sans-serif;padding:16px}a{display:block;margin:16px 0;padding:12px;border:1px solid #06f;border-radius:8px;text-align:center;text-decoration:none}</style>' +
+        '<style>body{font-family:sans-serif;padding:16px}li{word-break:break-all}a{display:block;margin:16px 0;padding:12px;border:1px solid #06f;border-radius:8px;text-align:center;text-decoration:none}</style>' +
         `</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
     );
 }
