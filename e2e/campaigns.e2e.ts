@@ -91,6 +91,6 @@ test('the campaigns list by status, narrows to one channel, and a swiped one sta
   await page.getByTestId(`campaigns.list.item.${first}`).click();
   const opened = service.find((campaign) => campaign._id === first);
   await expect(page.getByTestId('campaignStatus')).toBeVisible();
-  await expect(page.getByText(opened?.name ?? '', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText(opened?.name ?? '', { exact: true }).filter({ visible: true })).toHaveCount(1);
   expect(errors).toEqual([]);
 });

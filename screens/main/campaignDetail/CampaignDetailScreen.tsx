@@ -1,5 +1,11 @@
 import { useActionSheet } from '@expo/react-native-action-sheet';
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import {
+  type RouteProp,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { navigateTo } from '../../../app/routes';
@@ -68,10 +74,11 @@ export function CampaignDetailScreen() {
   campaignRef.current = campaign;
   const loading = loadRunning || updating;
 
-  const goToCampaigns = useCallback(() => {
-    const action = navigateTo('Campaigns', {});
-    if (action) navigation.dispatch(action);
-  }, [navigation]);
+  // Back down to the list below, never a second list on top (a plain navigate pushes one).
+  const goToCampaigns = useCallback(
+    () => navigation.dispatch(StackActions.popTo('Campaigns', {})),
+    [navigation],
+  );
 
   const refreshCampaign = useCallback(
     async (applied: AppliedRange) => {
@@ -271,7 +278,12 @@ export function CampaignDetailScreen() {
             <DateTab testID="detail.dateTab" applied={range.applied} onPress={range.openPanel} />
           </View>
           {campaign.adObjective === 'generate_leads' ? (
-            <Button text="Download Leads" type="Border" onPress={() => void onLeads()} />
+            <Button
+              text="Download Leads"
+              type="Border"
+              containerStyle={styles.leads}
+              onPress={() => void onLeads()}
+            />
           ) : null}
           <View style={styles.statistics}>
             {filterModal && campaign.platforms ? (
@@ -336,6 +348,7 @@ const styles = StyleSheet.create({
   frame: { backgroundColor: Palette.greyBackground },
   body: { flex: 1 },
   content: { paddingBottom: 30 },
+  leads: { alignSelf: 'center', marginVertical: 12 },
   more: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center' },
   tabs: {
     flexDirection: 'row',
