@@ -98,8 +98,11 @@ describe('CampaignPreviewScreen', () => {
 
     let offered: string[] | undefined;
     jest
-      .spyOn(require('react-native').ActionSheetIOS, 'showActionSheetWithOptions')
-      .mockImplementationOnce((options: { options: string[] }, select: (index: number) => void) => {
+      .spyOn(
+        (require('react-native') as typeof import('react-native')).ActionSheetIOS,
+        'showActionSheetWithOptions',
+      )
+      .mockImplementationOnce((options, select) => {
         offered = options.options;
         select(3);
       });
