@@ -53,6 +53,12 @@ export interface VendorUrls {
   mailChimp: string;
   /** Where a Shopify store's pages are reached: "" for the store's own host over HTTPS. */
   shopifyStores: string;
+  clover: string;
+  wix: string;
+  hubspot: string;
+  quickBooks: string;
+  /** Where a WooCommerce store's pages are reached: "" for the store's own host over HTTPS. */
+  wooCommerceStores: string;
 }
 
 /** The local development server stands in for every host in test mode. */
@@ -135,11 +141,21 @@ export function buildConfig(settings: BuildSettings): Config {
           square: `${dev}/__stand-in/install/square`,
           mailChimp: `${dev}/__stand-in/install/mailchimp`,
           shopifyStores: `${dev}/__stand-in/install/shopify`,
+          clover: `${dev}/__stand-in/sources/clover`,
+          wix: `${dev}/__stand-in/sources/wix`,
+          hubspot: `${dev}/__stand-in/sources/hubspot`,
+          quickBooks: `${dev}/__stand-in/sources/quickbooks`,
+          wooCommerceStores: `${dev}/__stand-in/sources/woocommerce`,
         }
       : {
           square: https(byStage('SQUARE_OAUTH_HOST')),
           mailChimp: https(s('MAILCHIMP_LOGIN_HOST')),
           shopifyStores: '',
+          clover: https(s('CLOVER_HOST')),
+          wix: https(s('WIX_HOST')),
+          hubspot: https(s('HUBSPOT_APP_HOST')),
+          quickBooks: https(s('QUICKBOOKS_APPCENTER_HOST')),
+          wooCommerceStores: '',
         },
   };
 }

@@ -6,6 +6,8 @@ import { MainBusinessSettings } from '../../screens/settings/business/MainBusine
 import { TypeSettings } from '../../screens/settings/business/TypeSettings';
 import { PageConnectSettings } from '../../screens/settings/channels/PageConnectSettings';
 import { DataSource } from '../../screens/settings/dataSource/DataSource';
+import { NewDataSource } from '../../screens/settings/dataSource/NewDataSource';
+import { NewDataSourceInfo } from '../../screens/settings/dataSource/NewDataSourceInfo';
 import { NotificationSettings } from '../../screens/settings/NotificationSettings';
 import { PixelScreen } from '../../screens/settings/PixelScreen';
 import { AddPaymentScreen } from '../../screens/settings/payment/AddPaymentScreen';
@@ -16,7 +18,6 @@ import { NameSettings } from '../../screens/settings/profile/NameSettings';
 import { PasswordSettings } from '../../screens/settings/profile/PasswordSettings';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
 import { type SettingsRoute, settingsRoutes } from '../routes';
-import { Placeholder } from './Placeholder';
 import type { SettingsParamList, TabParamList } from './paramLists';
 import { stackOptions } from './stackOptions';
 import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';
@@ -35,8 +36,8 @@ const screens: Record<SettingsRoute, ComponentType> = {
   NameSettings,
   PasswordSettings,
   DataSource,
-  NewDataSource: Placeholder,
-  NewDataSourceInfo: Placeholder,
+  NewDataSource,
+  NewDataSourceInfo,
   PixelScreen,
   PlanSelect,
   PageConnectSettings,
