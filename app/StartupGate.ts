@@ -55,6 +55,10 @@ function newRun(): Run {
   };
 }
 
+function isRecord(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 function failureText(error: unknown): string {
   const message =
     typeof error === 'string'
@@ -193,7 +197,9 @@ export class StartupGate {
 
   private async readProfile(): Promise<UserProfile | false> {
     try {
-      return await this.services.storage.getUser();
+      const profile: unknown = await this.services.storage.getUser();
+      // Only a record can be a profile; anything else stored under its key is no sign-in.
+      return isRecord(profile) ? (profile as UserProfile) : false;
     } catch {
       // A profile that cannot be read cannot be signed in with: start signed out.
       return false;

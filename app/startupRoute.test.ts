@@ -16,7 +16,10 @@ it.each([
   ['a record at another step', { screen: 'EmailCheck' }, true, 'StartStack'],
   ['a record without a step', { email: 'dana@pilo.test' }, true, 'StartStack'],
   ['a step named in another case', { screen: 'nameregistration' }, false, 'StartStack'],
-  ['a record that is not an object', 'NameRegistration', true, 'StartStack'],
+  // Stored text, numbers or lists under the key are no record at all.
+  ['text instead of a record, signed in', 'NameRegistration', true, 'TabStack'],
+  ['a number instead of a record, signed out', 42, false, 'StartStack'],
+  ['a list instead of a record, signed in', [{ screen: 'NameRegistration' }], true, 'TabStack'],
   ['no record, signed in', false, true, 'TabStack'],
   ['no record, signed out', false, false, 'StartStack'],
   ['a null record, signed in', null, true, 'TabStack'],

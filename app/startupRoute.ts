@@ -25,9 +25,10 @@ function isResumable(screen: unknown): screen is ResumableStep {
  * so it leads to the start stack even for a signed-in user.
  */
 export function startupRoute(registration: unknown, signedIn: boolean): StartupRoute {
-  if (registration === false || registration === null || registration === undefined) {
+  // Only a record is a registration: a number, text or list stored under its key is none.
+  if (typeof registration !== 'object' || registration === null || Array.isArray(registration)) {
     return signedIn ? 'TabStack' : 'StartStack';
   }
-  const screen = typeof registration === 'object' ? (registration as { screen?: unknown }).screen : undefined;
+  const { screen } = registration as { screen?: unknown };
   return isResumable(screen) ? screen : 'StartStack';
 }
