@@ -10,6 +10,7 @@ import { requestForLog } from './logRedaction';
 import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { blogFeedRoutes } from './standIns/blogFeed';
+import { dataSourceCallbackRoutes, dataSourceVendorRoutes } from './standIns/dataSourcePages';
 import { facebookLoginRoutes } from './standIns/facebookLogin';
 import { graphRoutes } from './standIns/graph';
 import { installPageRoutes } from './standIns/installPages';
@@ -84,6 +85,8 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   await app.register(legalPageRoutes);
   await app.register(paymentProcessorRoutes, { prefix: '/processor' });
   await app.register(installPageRoutes, { prefix: '/__stand-in/install', state });
+  await app.register(dataSourceVendorRoutes, { prefix: '/__stand-in/sources', state, publicUrl });
+  await app.register(dataSourceCallbackRoutes, { state, publicUrl });
   await app.register(facebookLoginRoutes, {
     prefix: '/__stand-in/facebook',
     state,

@@ -6,6 +6,10 @@ import { readForm } from '../multipart';
 import { optionalSessionAccount, requireSession, sessionData } from '../session';
 import type { DevRouteOptions } from './options';
 
+// How many times the app asks after an importing source before its import has finished.
+const IMPORT_ROUNDS = 2;
+const importAsks = new WeakMap<Source, number>();
+
 /** Data sources, their import, the CSV upload and install requests. */
 export const sourceRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { state }) => {
   const signedIn = { preHandler: requireSession(state) };
@@ -21,8 +25,8 @@ export const sourceRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { s
     return answer;
   });
 
-  // A running import finishes once the app asks after it, so polling ends on its first round. The
-  // registration's install step asks after a just-installed source before any account exists.
+  // A running import finishes on the app's second question after it, so a poll runs a few rounds.
+  // The registration's install step asks after a just-installed source before any account exists.
   app.get<{ Params: { id: string } }>('/source/:id', async (request, reply) => {
     const installed = state.installedSource(request.params.id);
     if (installed) {
@@ -32,7 +36,11 @@ export const sourceRoutes: FastifyPluginAsync<DevRouteOptions> = async (app, { s
     const account = optionalSessionAccount(state, request);
     if (!account) return reply.code(401).send({ error: 'Not signed in' });
     const source = find(account.data.sources, request.params.id);
-    if (source.importing) source.importing = false;
+    if (source.importing) {
+      const asked = (importAsks.get(source) ?? 0) + 1;
+      importAsks.set(source, asked);
+      if (asked >= IMPORT_ROUNDS) source.importing = false;
+    }
     const answer: SourceAnswer = { source };
     return answer;
   });
