@@ -78,3 +78,10 @@ jest.mock('../platform/documents', () => ({
   __esModule: true,
   default: require('./fakes/documents').fakeDocuments,
 }));
+
+// The web view's native module is not in jest; a plain view stands in for it, keeping its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, props);
+  return { __esModule: true, default: WebView, WebView };
+});
