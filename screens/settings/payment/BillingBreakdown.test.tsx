@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/navigation/Placeholder';
 import { type Answers, advance, clearStores, failure, held, renderScreen } from '../../../test/renderScreen';
+import { INACTIVITY_MS } from '../../../ui/SessionHandle';
 import { BillingBreakdown } from './BillingBreakdown';
 import { BALANCE_READ } from './billingReads';
 
@@ -85,6 +86,14 @@ describe('BillingBreakdown', () => {
     await advance(0);
     expect(text('billing.total')).toBe('$1');
     expect(screen.getByTestId('billing.month.label')).toHaveTextContent('January 2026');
+  });
+
+  it('keeps its inactivity guard armed after a pick', async () => {
+    await renderBreakdown();
+    pick(1);
+    await advance(0);
+    await advance(INACTIVITY_MS);
+    expect(screen.getByText('Are you still here?')).toBeTruthy();
   });
 
   it('keeps its spinners when the breakdown fails, with the current month alone to pick', async () => {

@@ -57,20 +57,26 @@ export function BillingBreakdown() {
     [backend],
   );
 
+  // Read by the focus effect without being one of its inputs: a pick must not look like a blur,
+  // which would stand the inactivity guard down while the screen stays in view.
+  const shownMonth = useRef(currentBillingMonth);
+
   useFocusEffect(
     useCallback(() => {
-      void getBillingBreakdown(currentBillingMonth);
+      void getBillingBreakdown(shownMonth.current);
       return () => closeModel.current?.onWillUnMount();
-    }, [getBillingBreakdown, currentBillingMonth]),
+    }, [getBillingBreakdown]),
   );
 
   const pick = (index: number) => {
     const month = months.billingMonthsRaw[index];
     if (!month) return;
+    const start = monthStart(month);
+    shownMonth.current = start;
     setSelectedIndex(index);
     setAmounts(undefined);
-    // The focus effect runs again for the new month.
-    setCurrentBillingMonth(monthStart(month));
+    setCurrentBillingMonth(start);
+    void getBillingBreakdown(start);
   };
 
   return (
