@@ -1,12 +1,17 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-/** Hands an address to the system browser; an address it cannot open is dropped. */
-export async function openInSystemBrowser(url: string): Promise<void> {
+/**
+ * Hands an address to the system browser; an address it cannot open is dropped. Answers whether it
+ * was handed over.
+ */
+export async function openInSystemBrowser(url: string): Promise<boolean> {
   try {
     await Linking.openURL(url);
+    return true;
   } catch {
     // Nothing can show it; the screen stays as it was.
+    return false;
   }
 }
 

@@ -12,6 +12,7 @@ export function createFakeBrowser() {
     },
     openInSystemBrowser: async (url: string) => {
       opened.push({ browser: 'system', url });
+      return true;
     },
     opened: (): OpenedAddress[] => [...opened],
     reset() {

@@ -11,7 +11,7 @@ function player({
   createEvent = async () => undefined,
 }: {
   images?: readonly number[] | typeof EduController.Ads;
-  links?: string[];
+  links?: (string | undefined)[];
   createEvent?: CreateEvent;
 } = {}) {
   const events: [string, unknown][] = [];
@@ -139,6 +139,20 @@ describe('EduModule', () => {
     expect(screen.queryByTestId('edu.link')).toBeNull();
     tap('next');
     expect(screen.queryByTestId('edu.link')).toBeNull();
+  });
+
+  it('only logs a link the platform cannot open, and stays on its frame', async () => {
+    const browser = require('../../platform/browser') as typeof import('../../platform/browser');
+    jest.spyOn(browser, 'openInSystemBrowser').mockResolvedValueOnce(false);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { events } = player({ images: EduController.Ads, links: [undefined, 'https://pilo.test/b'] });
+    tap('next');
+    fireEvent.press(screen.getByTestId('edu.link'));
+    await act(async () => undefined);
+    expect(log).toHaveBeenCalledWith('Failed to open page');
+    expect(shownFrame()).toBe('edu.frame.1');
+    expect(events).toEqual([]);
+    log.mockRestore();
   });
 
   it('opens the frame’s link on an upward swipe, and does nothing on one without', () => {

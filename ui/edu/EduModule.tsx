@@ -97,7 +97,11 @@ export function EduModule({
 
   const openLink = () => {
     const url = linkRef.current;
-    if (visible && url) void openInSystemBrowser(url);
+    if (!visible || !url) return;
+    void openInSystemBrowser(url).then((opened) => {
+      // The frame stays as it is; the failure is only worth a line in the log.
+      if (opened === false) console.log('Failed to open page');
+    });
   };
   const openLinkRef = useRef(openLink);
   openLinkRef.current = openLink;
