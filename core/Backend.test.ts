@@ -833,6 +833,7 @@ describe('getFacebookPages', () => {
         : { status: 400, body: { error: { message: 'expired' } } };
 
     await expect(makeBackend().getFacebookPages('tok')).rejects.toEqual({
+      status: 400,
       message: 'Network Request Failed',
     });
   });

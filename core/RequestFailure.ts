@@ -2,6 +2,8 @@
 export interface RequestFailure {
   /** 500 for a time-out, a transport failure or an unreadable answer; absent when the server reported the error. */
   statusCode?: number;
+  /** The HTTP status of an answer the server gave with a status other than 200. */
+  status?: number;
   message: string;
 }
 
@@ -30,7 +32,8 @@ export function parseFailure(error: unknown): RequestFailure {
 }
 
 /** The server answered with a status other than 200; its own `error` text wins when it gives one. */
-export function statusFailure(body: unknown): RequestFailure {
+export function statusFailure(body: unknown, status?: number): RequestFailure {
   const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
-  return { message: typeof error === 'string' && error !== '' ? error : 'Network Request Failed' };
+  const message = typeof error === 'string' && error !== '' ? error : 'Network Request Failed';
+  return status === undefined ? { message } : { status, message };
 }

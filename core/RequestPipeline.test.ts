@@ -306,18 +306,18 @@ describe('answers', () => {
   const parseFailure = { statusCode: 500, message: expect.stringMatching(/./) };
 
   it.each<[string, Answer, Partial<RequestFailure>]>([
-    ['201', { status: 201, body: { success: true } }, { message: 'Network Request Failed' }],
+    ['201', { status: 201, body: { success: true } }, { status: 201, message: 'Network Request Failed' }],
     [
       '401 with an error text',
       { status: 401, body: { error: 'Not logged in' } },
-      { message: 'Not logged in' },
+      { status: 401, message: 'Not logged in' },
     ],
     [
       '500 with an empty error text',
       { status: 500, body: { error: '' } },
-      { message: 'Network Request Failed' },
+      { status: 500, message: 'Network Request Failed' },
     ],
-    ['404 with a list body', { status: 404, body: [] }, { message: 'Network Request Failed' }],
+    ['404 with a list body', { status: 404, body: [] }, { status: 404, message: 'Network Request Failed' }],
     ['200 that is not JSON', { body: '<html>' }, parseFailure],
     ['200 with an empty body', { body: '' }, parseFailure],
   ])('fails at once on %s and caches nothing', async (_, answer, failure) => {

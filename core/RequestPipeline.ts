@@ -270,7 +270,7 @@ export default class RequestPipeline {
             // Accepted as a result, but an error answer is never served from the cache.
             complete(body);
           } else {
-            fail(statusFailure(body));
+            fail(statusFailure(body, response.status));
           }
         })
         .catch((error: unknown) => fail(transportFailure(error)));

@@ -113,6 +113,12 @@ describe('a sign-in that ends on the welcome screen stores nothing and enables t
       { ...isNew, facebookAuth: failure('Failed to Fetch Data') },
       FACEBOOK_SIGNUP_FAILED,
     ],
+    [
+      'new: a server error with an error text',
+      () => {},
+      { ...isNew, facebookAuth: () => Promise.reject({ status: 503, message: 'Service unavailable' }) },
+      FACEBOOK_SIGNUP_FAILED,
+    ],
     ['new: answer without a user', () => {}, { ...isNew, facebookAuth: {} }, FACEBOOK_SIGNIN_FAILED],
   ] as const)('%s', async (_, arrange, answers, text) => {
     arrange();

@@ -45,16 +45,14 @@ export async function facebookLogin(): Promise<GraphOutcome | null> {
 }
 
 /**
- * Only a failure the service reported (it carries no status) means the address is taken; a lost
- * connection or a time-out says nothing about the address.
+ * Only a refusal the service reported means the address is taken: a lost connection, a time-out or
+ * an unreadable answer (they carry `statusCode`) and a server error (status 500 and up) say
+ * nothing about the address.
  */
 function reportedByService(failure: unknown): failure is { message?: string } {
-  return (
-    typeof failure === 'object' &&
-    failure !== null &&
-    !(failure instanceof Error) &&
-    (failure as { statusCode?: unknown }).statusCode === undefined
-  );
+  if (typeof failure !== 'object' || failure === null || failure instanceof Error) return false;
+  const { statusCode, status } = failure as { statusCode?: unknown; status?: unknown };
+  return statusCode === undefined && !(typeof status === 'number' && status >= 500);
 }
 
 /** The rest of the sign-in, once the Graph API has answered. */
