@@ -7,6 +7,7 @@ import { createFixtures, type Fixtures } from '../test/fixtures';
 import { FaultTable, faultHook } from './faults';
 import { devPort } from './listen';
 import { requestForLog } from './logRedaction';
+import { RequestLog } from './requestLog';
 import { apiRoutes } from './routes/api';
 import { controlRoutes } from './routes/control';
 import { blogFeedRoutes } from './standIns/blogFeed';
@@ -26,6 +27,8 @@ export interface BuildServerOptions {
   webOrigins?: string[];
   /** Logs requests, with credentials taken out of their addresses; off by default. */
   logger?: boolean;
+  /** Keeps the same log in memory instead, for the tests to read at GET /__dev/log; off by default. */
+  requestLog?: boolean;
   /** This server's address as the app reaches it; default http://localhost:<DEV_PORT or 3000>. */
   publicUrl?: string;
   /** Makes a fresh data set; called at start and on every reset. Default `createFixtures`. */
@@ -34,8 +37,12 @@ export interface BuildServerOptions {
 
 /** The local development server, ready to `listen` or `inject`. */
 export async function buildServer(options: BuildServerOptions = {}): Promise<FastifyInstance> {
+  const requestLog = options.requestLog ? new RequestLog() : undefined;
   const app = Fastify({
-    logger: options.logger ? { serializers: { req: requestForLog } } : false,
+    logger:
+      options.logger || requestLog
+        ? { serializers: { req: requestForLog }, ...(requestLog ? { stream: requestLog } : {}) }
+        : false,
     // The billing path carries two long date texts as segments.
     routerOptions: { maxParamLength: 500 },
   });
@@ -75,7 +82,7 @@ export async function buildServer(options: BuildServerOptions = {}): Promise<Fas
   );
 
   await app.register(apiRoutes, { prefix: '/api', state });
-  await app.register(controlRoutes, { prefix: '/__dev', state, faults });
+  await app.register(controlRoutes, { prefix: '/__dev', state, faults, requestLog });
   // Stand-ins for the other hosts, each under its own prefix.
   const publicUrl = options.publicUrl ?? `http://localhost:${devPort()}`;
   await app.register(blogFeedRoutes, { prefix: '/blog-feed', state });

@@ -163,3 +163,35 @@ describe('what the app reports', () => {
     expect((await get('/__dev/events')).json()).toEqual({ events: [] });
   });
 });
+
+describe('request log', () => {
+  it('keeps each request with credentials out of its address and none of its body, until a reset', async () => {
+    const logged = await buildServer({ publicUrl: PUBLIC_URL, webOrigins: WEB_ORIGINS, requestLog: true });
+    try {
+      await logged.inject({
+        method: 'POST',
+        url: '/api/user/login',
+        payload: { email: 'demo@pilo.test', password: 'Logged-pass1' },
+      });
+      await logged.inject({
+        method: 'GET',
+        url: `/graph/v9.0/me?fields=accounts&access_token=${FACEBOOK_DEMO_TOKEN}`,
+      });
+      const log = (await logged.inject({ method: 'GET', url: '/__dev/log' })).json().lines.join('\n');
+      expect(log).toContain('/api/user/login');
+      expect(log).toContain('access_token=[redacted]');
+      expect(log).not.toContain('Logged-pass1');
+      expect(log).not.toContain(FACEBOOK_DEMO_TOKEN);
+
+      await logged.inject({ method: 'POST', url: '/__dev/reset' });
+      const after = (await logged.inject({ method: 'GET', url: '/__dev/log' })).json().lines.join('\n');
+      expect(after).not.toContain('/api/user/login');
+    } finally {
+      await logged.close();
+    }
+  });
+
+  it('is not kept unless asked for', async () => {
+    expect((await get('/__dev/log')).statusCode).toBe(404);
+  });
+});

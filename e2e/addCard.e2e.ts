@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { PaymentCard } from '../core/records';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
+import { expectNoSecretsInTheClear } from './secrets';
 import { signInWithEmail } from './signInRoad';
 
 const CARD_NUMBER = '5555555555554444';
@@ -109,5 +110,11 @@ test('a typed card is refused for its number, then added by token and shown on t
     expect(await storedTexts(page)).not.toContain(number);
   }
   expect(await storedTexts(page)).toContain('4444');
+  const token = /"source":"(tok_[^"]+)"/.exec(toCard[0] ?? '')?.[1] ?? 'no token sent';
+  await expectNoSecretsInTheClear(page, {
+    'card number': CARD_NUMBER,
+    'refused card number': REFUSED_NUMBER,
+    'card token': token,
+  });
   expect(errors).toEqual([]);
 });

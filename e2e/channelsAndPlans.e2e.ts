@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { LinkedPages, Plan } from '../core/records';
-import { graphPages } from '../test/fixtures/pages';
+import { FACEBOOK_DEMO_TOKEN, graphPages } from '../test/fixtures/pages';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
+import { expectNoSecretsInTheClear } from './secrets';
 import { signInWithEmail } from './signInRoad';
 
 async function serviceRead<T>(page: Page, path: string): Promise<T> {
@@ -56,6 +57,10 @@ test('channels: Facebook through the stand-in lists every page of the account, a
   const after = await serviceRead<LinkedPages>(page, '/business/linkedPages');
   expect(after.pages?.map((one) => one.id)).toContain(zest.id);
   await page.screenshot({ path: '/tmp/pilo-channels.png' });
+  await expectNoSecretsInTheClear(page, {
+    'Facebook token': FACEBOOK_DEMO_TOKEN,
+    ...Object.fromEntries(graphPages().map((one) => [`page ${one.id} token`, one.access_token ?? 'none'])),
+  });
   expect(errors).toEqual([]);
 });
 

@@ -32,7 +32,11 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       `The web build in dist/ does not talk to ${DEV_SERVER_URL}: run npm run export:web first`,
     );
   }
-  const api = await buildServer({ webOrigins: [WEB_ORIGIN], publicUrl: DEV_SERVER_URL });
+  const api = await buildServer({
+    webOrigins: [WEB_ORIGIN],
+    publicUrl: DEV_SERVER_URL,
+    requestLog: true,
+  });
   await listenDevServer(api, DEV_PORT);
   let web: Server;
   try {

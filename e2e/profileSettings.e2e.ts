@@ -3,6 +3,7 @@ import type { User } from '../core/records/user';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fixtures/demoAccount';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
+import { expectNoSecretsInTheClear } from './secrets';
 import { signInWithEmail } from './signInRoad';
 
 async function openSettings(page: Page) {
@@ -70,6 +71,7 @@ test('a changed password signs in after signing out, and the old one no longer d
   expect(refused.status()).toBe(401);
   await signInWithEmail(page, { password: NEW });
   await expect(page.getByTestId('HomeMenu')).toBeVisible();
+  await expectNoSecretsInTheClear(page, { 'new password': NEW, 'old password': DEMO_PASSWORD });
 });
 
 test('a new business type is saved to the service and shows when the screen opens again', async ({

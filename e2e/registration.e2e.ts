@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
+import { expectNoSecretsInTheClear } from './secrets';
 
 const EMAIL = 'rosa.florist@pilo.test';
 const PASSWORD = 'Rosa-blooms1';
@@ -57,5 +58,6 @@ test('an unfinished registration resumes at the business name after a fresh star
   // No registration is left: the next start signs in again and opens the home.
   await page.goto('/');
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 20_000 });
+  await expectNoSecretsInTheClear(page, { password: PASSWORD });
   expect(errors).toEqual([]);
 });

@@ -2,6 +2,7 @@ import { SESSION_COOKIE } from '../devserver/session';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../test/fixtures';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
+import { expectNoSecretsInTheClear } from './secrets';
 import { signInWithEmail } from './signInRoad';
 
 test('a fresh start signs in with e-mail and lands on the tabs with a session and no stored password', async ({
@@ -22,6 +23,7 @@ test('a fresh start signs in with e-mail and lands on the tabs with a session an
 
   const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(plainStore).not.toContain(DEMO_PASSWORD);
+  await expectNoSecretsInTheClear(page, { password: DEMO_PASSWORD });
   expect(errors).toEqual([]);
 });
 

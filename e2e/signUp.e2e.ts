@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_EMAIL } from '../test/fixtures';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
+import { expectNoSecretsInTheClear } from './secrets';
 
 const NEW_EMAIL = 'sam.bakery@pilo.test';
 const PASSWORD = 'Sam-bakes1!';
@@ -49,6 +50,7 @@ test('a new address signs up in two steps, is welcomed and lands on its own home
   });
   const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(plainStore).not.toContain(PASSWORD);
+  await expectNoSecretsInTheClear(page, { password: PASSWORD });
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { FACEBOOK_NEW_TOKEN } from '../test/fixtures';
+import { FACEBOOK_DEMO_TOKEN, FACEBOOK_NEW_TOKEN } from '../test/fixtures';
 import { DEV_SERVER_URL } from './addresses';
 import { expect, test } from './harness';
+import { expectNoSecretsInTheClear } from './secrets';
 
 type StandInButton = '#fb-continue' | '#fb-continue-new' | '#fb-cancel';
 
@@ -25,6 +26,7 @@ test('the known Facebook person signs in and reaches the home', async ({ page })
 
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 15_000 });
   expect(await signedInUser(page)).toMatchObject({ email: 'frankie.facebook@pilo.test' });
+  await expectNoSecretsInTheClear(page, { 'Facebook token': FACEBOOK_DEMO_TOKEN });
   expect(errors).toEqual([]);
 });
 
@@ -36,6 +38,7 @@ test('a new Facebook person has an account made and completes the sign-up at ste
   expect(await signedInUser(page)).toMatchObject({ email: 'robin.newcomer@pilo.test', firstName: 'Robin' });
   const plainStore = await page.evaluate(() => JSON.stringify({ ...window.localStorage }));
   expect(plainStore).not.toContain(FACEBOOK_NEW_TOKEN);
+  await expectNoSecretsInTheClear(page, { 'Facebook token': FACEBOOK_NEW_TOKEN });
 });
 
 test('a cancelled Facebook login says so and leaves the welcome screen usable', async ({ page }) => {
