@@ -4,11 +4,12 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import Authenticator from '../core/Authenticator';
 import messengerClient from '../platform/messenger';
-import { Button } from '../ui';
+import { Button } from '../ui/controls/Button';
 import Fonts from '../ui/Fonts';
 import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { Text } from '../ui/Text';
+import { preloadLaterScreens } from './navigation/laterScreen';
 import { navigateTo } from './routes';
 import { FAILED_TO_LOGIN, StartupGate, type StartupGateServices } from './StartupGate';
 import { type ScreenProps, useScreenProps } from './services';
@@ -43,6 +44,8 @@ export function SplashScreen({
           setFailure(text);
           setFailed(true);
         },
+        // The poll leaves at least a second: the signed-in side's code loads meanwhile.
+        signingIn: preloadLaterScreens,
         navigate(route) {
           // Another route may have replaced the gate meanwhile (a link or a push tap at launch).
           const go = () => {

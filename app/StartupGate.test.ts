@@ -49,3 +49,34 @@ it('"Retry" aborts what the first run still has in flight, and recovers once the
   gate.dispose();
   expect(pings[1]?.aborted).toBe(true);
 });
+
+it.each([
+  ['a stored user', { _id: 'u1', email: 'dana@pilo.test', password: 'Secret-pass1' }, 1],
+  ['nobody stored', false as const, 0],
+])('tells the view before signing %s in again, so what follows can get ready', async (_, profile, told) => {
+  const services: StartupGateServices = {
+    storage: {
+      getUser: async () => profile,
+      getSecureData: async () => false,
+      getData: async () => false,
+      remData: async () => true,
+    },
+    backend: {
+      apiInfo: async () => ({}),
+      createCampaignDraft: async () => ({}),
+      cacheWarm: async () => undefined,
+    },
+    common: { logout: async () => undefined },
+    newAuthenticator: () => ({ reauth: async (user) => user || undefined }),
+    messenger: { identifyUser: async () => undefined, updateUser: async () => undefined },
+  };
+  const view = { showFailure: jest.fn(), navigate: jest.fn(), signingIn: jest.fn() };
+  const gate = new StartupGate(services, view);
+
+  gate.initialize();
+  await jest.advanceTimersByTimeAsync(1000);
+
+  expect(view.signingIn).toHaveBeenCalledTimes(told);
+  expect(view.navigate).toHaveBeenCalledWith(told ? 'TabStack' : 'StartStack');
+  gate.dispose();
+});

@@ -23,6 +23,8 @@ export interface StartupGateServices {
 export interface StartupGateView {
   showFailure(failure: string): void;
   navigate(route: StartupRoute): void;
+  /** A stored user is being signed in again: what follows the gate can get ready meanwhile. */
+  signingIn?(): void;
 }
 
 /** One pass of the start-up sequence; "Retry" starts a new one and the old one's answers are ignored. */
@@ -215,6 +217,7 @@ export class StartupGate {
       await this.checkWizards(run, false);
       return;
     }
+    this.view.signingIn?.();
     try {
       const authenticator = this.services.newAuthenticator();
       run.authenticator = authenticator;

@@ -1,13 +1,17 @@
 import type { ComponentType } from 'react';
-import { ComponentTest } from '../../screens/main/ComponentTest';
-import { RecommendationScreen } from '../../screens/main/recommendation/RecommendationScreen';
-import { Promotion } from '../../screens/settings/payment/Promotion';
 import { type RootRoute, rootRoutes } from '../routes';
 import { SplashScreen } from '../SplashScreen';
 import { createOneRouteNavigator } from './createOneRouteNavigator';
+import { laterScreen } from './laterScreen';
 import type { RootParamList } from './paramLists';
 import { StartStack } from './StartStack';
-import { TabStack } from './TabStack';
+
+// The signed-in side and the screens opened from outside load when first shown: a fresh start
+// draws the welcome screen without them.
+const TabStack = laterScreen('TabStack');
+const RecommendationScreen = laterScreen('RecommendationScreen');
+const ComponentTest = laterScreen('ComponentTest');
+const Promotion = laterScreen('Promotion');
 
 const Root = createOneRouteNavigator<RootParamList>();
 

@@ -5,8 +5,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenProps } from '../../app/services';
-import { Button, LinkButton, Toast } from '../../ui';
-import type { ToastHandle } from '../../ui/controls/Toast';
+// The kit's modules by their own paths: the kit index would bring the whole kit into the first download.
+import { Button } from '../../ui/controls/Button';
+import { LinkButton } from '../../ui/controls/LinkButton';
+import { Toast, type ToastHandle } from '../../ui/controls/Toast';
 import Fonts from '../../ui/Fonts';
 import Palette from '../../ui/Palette';
 import { Text } from '../../ui/Text';

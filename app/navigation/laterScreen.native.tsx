@@ -1,0 +1,19 @@
+import type { ComponentProps, ComponentType } from 'react';
+import type * as LaterScreens from './laterScreens';
+
+type LaterName = keyof typeof LaterScreens;
+type LaterScreen<K extends LaterName> = ComponentType<ComponentProps<(typeof LaterScreens)[K]>>;
+
+// Phones run one bundle, with nothing to fetch: the screens after the welcome are only
+// evaluated when the first of them is drawn.
+export function preloadLaterScreens(): void {}
+
+/** A screen after the welcome, its module evaluated when first drawn. */
+export function laterScreen<K extends LaterName>(name: K): LaterScreen<K> {
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load
+  const Screen = (props: object) => {
+    const Loaded = (require('./laterScreens') as typeof LaterScreens)[name] as ComponentType<object>;
+    return <Loaded {...props} />;
+  };
+  return Screen as LaterScreen<K>;
+}
