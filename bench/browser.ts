@@ -52,6 +52,8 @@ export interface MeasuredPage {
   page: Page;
   /** API requests made by the page so far. */
   apiRequests: string[];
+  /** Paths of the scripts the page fetched from its own origin so far. */
+  scripts: string[];
   /** Waits for every mark; answers each one's time in ms since navigation start. */
   marks(timeoutMs?: number): Promise<Record<string, number>>;
   /** Waits until no API request has started for `quietMs` (at most `limitMs`). */
@@ -69,8 +71,12 @@ export async function measuredPage(
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   await page.addInitScript(watchMarks(marks));
   const apiRequests: string[] = [];
+  const scripts: string[] = [];
   let lastRequest = Date.now();
   page.on('request', (request) => {
+    if (request.resourceType() === 'script' && !request.url().startsWith(DEV_SERVER_URL)) {
+      scripts.push(new URL(request.url()).pathname);
+    }
     // The service's API only: the development server also serves stand-in pictures.
     if (!request.url().startsWith(`${DEV_SERVER_URL}/api/`)) return;
     apiRequests.push(`${request.method()} ${new URL(request.url()).pathname}`);
@@ -79,6 +85,7 @@ export async function measuredPage(
   return {
     page,
     apiRequests,
+    scripts,
     async marks(timeoutMs = 60_000) {
       const names = marks.map((mark) => mark.name);
       try {

@@ -15,14 +15,20 @@ export interface StartFigures {
   apiRequestSamples: number[];
   /** The first run's API requests, in order. */
   requestLog: string[];
+  /** The scripts the first run fetched until its marks were reached. */
+  scripts: string[];
 }
 
 export type StartResult = StartFigures | { unavailable: string };
 
-interface Run {
+export interface StartRun {
   marks: Record<string, number>;
   requests: string[];
+  scripts: string[];
 }
+
+/** A start to the welcome screen in a fresh profile, or one with the demo account signed in before. */
+export type StartKind = 'signedOut' | 'signedIn';
 
 /** The welcome screen: the splash drawn, the gate's navigation, the main button ready to press. */
 export const SIGNED_OUT_MARKS: Mark[] = [
@@ -39,12 +45,15 @@ export const SIGNED_IN_MARKS: Mark[] = [
   { name: 'chartSecond', selector: '[data-testid="home.chartSecond.bars"]' },
 ];
 
-function summarise(
-  cpuRate: number,
-  runs: Run[],
-  derive?: (marks: Record<string, number>) => void,
-): StartFigures {
-  for (const run of runs) derive?.(run.marks);
+/** Medians of the runs of one kind of start; the signed-in home's charts are drawn when both are. */
+export function summariseStarts(kind: StartKind, cpuRate: number, runs: StartRun[]): StartFigures {
+  if (kind === 'signedIn') {
+    for (const { marks } of runs) {
+      marks.charts = Math.max(marks.chart ?? Number.NaN, marks.chartSecond ?? Number.NaN);
+      delete marks.chart;
+      delete marks.chartSecond;
+    }
+  }
   const names = Object.keys(runs[0]?.marks ?? {});
   const samplesMs = Object.fromEntries(
     names.map((name) => [name, runs.map((run) => run.marks[name] ?? Number.NaN)]),
@@ -57,6 +66,7 @@ function summarise(
     apiRequests: median(runs.map((run) => run.requests.length)),
     apiRequestSamples: runs.map((run) => run.requests.length),
     requestLog: runs[0]?.requests ?? [],
+    scripts: runs[0]?.scripts ?? [],
   };
 }
 
@@ -66,7 +76,7 @@ async function measureStart(
   marks: Mark[],
   cpuRate: number,
   prepare?: (context: BrowserContext) => Promise<void>,
-): Promise<Run> {
+): Promise<StartRun> {
   await servers.reset();
   const context = await newPhoneContext(browser);
   try {
@@ -74,61 +84,42 @@ async function measureStart(
     const measured = await measuredPage(context, marks, cpuRate);
     await measured.page.goto(servers.webOrigin);
     const reached = await measured.marks();
+    const scripts = [...measured.scripts];
     await measured.settle();
-    return { marks: reached, requests: [...measured.apiRequests] };
+    return { marks: reached, requests: [...measured.apiRequests], scripts };
   } finally {
     await context.close();
   }
 }
 
-// A first, uncounted run warms the servers and the browser's own caches of the engine.
-async function repeat(runs: number, once: () => Promise<Run>): Promise<Run[]> {
-  await once();
-  const done: Run[] = [];
-  for (let i = 0; i < runs; i += 1) done.push(await once());
-  return done;
-}
-
-/** A first start in a fresh browser profile, up to the welcome screen. */
-export async function signedOutStart(
-  browser: Browser,
-  servers: BenchServers,
-  cpuRate: number,
-  runs: number,
-): Promise<StartFigures> {
-  const done = await repeat(runs, () => measureStart(browser, servers, SIGNED_OUT_MARKS, cpuRate));
-  return summarise(cpuRate, done);
-}
-
-/** A start with the demo account signed in before (in the same profile), up to the home dashboard's charts. */
-export async function signedInStart(
-  browser: Browser,
-  servers: BenchServers,
-  cpuRate: number,
-  runs: number,
-): Promise<StartResult> {
-  let placeholder = false;
-  const signIn = async (context: BrowserContext) => {
-    const prepared = await measuredPage(context, SIGNED_IN_MARKS, 1);
-    if ((await signInThroughUi(prepared.page, servers.webOrigin)) === 'placeholder') {
-      placeholder = true;
-      throw new Error(NO_DASHBOARD);
-    }
-    // The home's answers are written to the stored level as they arrive: the app is started afresh
-    // only once they all have, as it would be by a user who had seen the home.
-    await prepared.marks();
-    await prepared.settle();
-    await prepared.page.close();
-  };
-  try {
-    const done = await repeat(runs, () => measureStart(browser, servers, SIGNED_IN_MARKS, cpuRate, signIn));
-    return summarise(cpuRate, done, (marks) => {
-      marks.charts = Math.max(marks.chart ?? Number.NaN, marks.chartSecond ?? Number.NaN);
-      delete marks.chart;
-      delete marks.chartSecond;
-    });
-  } catch (error) {
-    if (placeholder) return { unavailable: NO_DASHBOARD };
-    throw error;
+/** Thrown by a signed-in start while the Home tab is still a placeholder. */
+export class NoDashboard extends Error {
+  constructor() {
+    super(NO_DASHBOARD);
   }
+}
+
+// The home's answers are written to the stored level as they arrive: the app is started afresh
+// only once they all have, as it would be by a user who had seen the home.
+async function signIn(context: BrowserContext, servers: BenchServers): Promise<void> {
+  const prepared = await measuredPage(context, SIGNED_IN_MARKS, 1);
+  if ((await signInThroughUi(prepared.page, servers.webOrigin)) === 'placeholder') throw new NoDashboard();
+  await prepared.marks();
+  await prepared.settle();
+  await prepared.page.close();
+}
+
+/**
+ * One start of the given kind: a first start in a fresh browser profile up to the welcome screen,
+ * or a start with the demo account signed in before (in the same profile) up to the home's charts.
+ */
+export function startRun(
+  browser: Browser,
+  servers: BenchServers,
+  kind: StartKind,
+  cpuRate: number,
+): Promise<StartRun> {
+  return kind === 'signedOut'
+    ? measureStart(browser, servers, SIGNED_OUT_MARKS, cpuRate)
+    : measureStart(browser, servers, SIGNED_IN_MARKS, cpuRate, (context) => signIn(context, servers));
 }

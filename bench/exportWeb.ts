@@ -25,18 +25,18 @@ function exportEnvironment(temp: string): NodeJS.ProcessEnv {
   return env;
 }
 
-/** The production web export with source maps, built afresh into a temporary folder. */
-export async function exportWeb(): Promise<WebExport> {
-  const root = mkdtempSync(path.join(tmpdir(), 'pilo-bench-'));
-  const remove = () => rmSync(root, { recursive: true, force: true });
-  const dir = path.join(root, 'web');
-  const temp = path.join(root, 'tmp');
+/** The production web export of the tree at `root` with source maps, built afresh into a temporary folder. */
+export async function exportWeb(root: string): Promise<WebExport> {
+  const into = mkdtempSync(path.join(tmpdir(), 'pilo-bench-'));
+  const remove = () => rmSync(into, { recursive: true, force: true });
+  const dir = path.join(into, 'web');
+  const temp = path.join(into, 'tmp');
   mkdirSync(temp);
   const args = ['export', '--platform', 'web', '--output-dir', dir, '--source-maps'];
   const output: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
     const child = spawn(path.join(ROOT, 'node_modules', '.bin', 'expo'), args, {
-      cwd: ROOT,
+      cwd: root,
       env: exportEnvironment(temp),
       stdio: ['ignore', 'pipe', 'pipe'],
     });

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 import { notificationCount } from '../e2e/serviceReads';
 import { newPhoneContext } from './browser';
 import { type BenchServers, DEV_SERVER_URL } from './servers';
-import { NO_DASHBOARD, signInThroughUi } from './signIn';
+import { signInThroughUi } from './signIn';
 import { median } from './stats';
 
 export interface HeapFigures {
@@ -51,7 +51,8 @@ async function loadAllNotifications(page: Page, total: number, count: () => numb
   await page.waitForLoadState('networkidle');
 }
 
-async function heapOnce(browser: Browser, servers: BenchServers): Promise<HeapFigures | undefined> {
+/** One sign-in with every notification loaded; undefined while the Home tab is a placeholder. */
+export async function heapRun(browser: Browser, servers: BenchServers): Promise<HeapFigures | undefined> {
   await servers.reset();
   const context = await newPhoneContext(browser);
   try {
@@ -70,20 +71,10 @@ async function heapOnce(browser: Browser, servers: BenchServers): Promise<HeapFi
   }
 }
 
-/** The JS heap after signing in and opening the notifications sheet with every page loaded. */
-export async function heapAfterNotifications(
-  browser: Browser,
-  servers: BenchServers,
-  runs: number,
-): Promise<HeapResult> {
-  const done: HeapFigures[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const once = await heapOnce(browser, servers);
-    if (!once) return { unavailable: NO_DASHBOARD };
-    done.push(once);
-  }
+/** Medians of the heap runs. */
+export function summariseHeap(done: HeapFigures[]): HeapResult {
   return {
-    runs,
+    runs: done.length,
     usedBytes: median(done.map((run) => run.usedBytes)),
     totalBytes: median(done.map((run) => run.totalBytes)),
     notifications: done[0]?.notifications ?? 0,

@@ -1,7 +1,8 @@
 import type { StartResult } from './coldStart';
 import type { HeapResult } from './heap';
+import type { ManyNotificationsResult } from './manyNotifications';
 import type { PipelineFigures } from './pipeline/measurePipeline';
-import type { BuildSizes } from './sizes';
+import type { BuildSizes, FileSizes } from './sizes';
 
 /** Everything one run of the benchmark measured, as written to bench/results.json. */
 export interface BenchResults {
@@ -12,12 +13,21 @@ export interface BenchResults {
   viewport: { width: number; height: number };
   runsPerFigure: number;
   sizes: BuildSizes;
+  /** The scripts fetched until the welcome screen, and until the signed-in home's charts (CPU 1x). */
+  startScripts: { welcome?: FileSizes; home?: FileSizes };
   coldStart: {
     welcome: Record<CpuKey, StartResult>;
     signedInHome: Record<CpuKey, StartResult>;
   };
   pipeline: PipelineFigures;
   heap: HeapResult;
+  /** The notifications sheet scrolled to the end of a thousand notifications. */
+  manyNotifications?: ManyNotificationsResult;
+}
+
+/** What bench/results.json holds: the working tree's results, and those of the commit it was compared with. */
+export interface BenchReport extends BenchResults {
+  before?: BenchResults;
 }
 
 /** Without and with Chromium's 4x CPU slow-down. */

@@ -4,8 +4,8 @@ import type { PipelineFigures } from './pipeline/measurePipeline';
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** Runs the pipeline measure in a process of its own against the running development server. */
-export async function runPipeline(): Promise<PipelineFigures> {
+/** Runs this checkout's pipeline measure over the tree at `root`, in a process of its own against the running development server. */
+export async function runPipeline(root: string): Promise<PipelineFigures> {
   const out: string[] = [];
   const err: string[] = [];
   const code = await new Promise<number | null>((resolve, reject) => {
@@ -14,6 +14,7 @@ export async function runPipeline(): Promise<PipelineFigures> {
       [path.join(__dirname, 'pipeline', 'main.ts')],
       {
         cwd: ROOT,
+        env: { ...process.env, BENCH_TREE: root },
         stdio: ['ignore', 'pipe', 'pipe'],
       },
     );

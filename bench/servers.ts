@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { DEFAULT_DEV_PORT, listenDevServer } from '../devserver/listen';
 import { buildServer } from '../devserver/server';
 import { startStaticServer } from '../e2e/staticServer';
+import type { Fixtures } from '../test/fixtures';
 
 /** The export's API address in test mode: the development server must be exactly here. */
 export const DEV_SERVER_URL = `http://localhost:${DEFAULT_DEV_PORT}`;
@@ -24,9 +25,15 @@ export function webOriginFor(webPort: number): string {
   return `http://localhost:${webPort}`;
 }
 
-/** The development server on its fixed port, open to the export's origin. Started first: it fails fast. */
-export async function startDevServer(webPort: number): Promise<FastifyInstance> {
-  const api = await buildServer({ webOrigins: [webOriginFor(webPort)] });
+/**
+ * The development server on its fixed port, open to the exports' origins, seeded by `fixtures` on
+ * every reset. Started first: it fails fast.
+ */
+export async function startDevServer(
+  webPorts: number[],
+  fixtures?: () => Fixtures,
+): Promise<FastifyInstance> {
+  const api = await buildServer({ webOrigins: webPorts.map(webOriginFor), fixtures });
   try {
     await listenDevServer(api, DEFAULT_DEV_PORT);
   } catch (error) {
@@ -38,12 +45,8 @@ export async function startDevServer(webPort: number): Promise<FastifyInstance> 
   return api;
 }
 
-/** Serves the export on `webPort` beside the running development server; closing closes both. */
-export async function serveExport(
-  api: FastifyInstance,
-  exportDir: string,
-  webPort: number,
-): Promise<BenchServers> {
+/** Serves the export on `webPort` beside the running development server; closing closes the export's server. */
+export async function serveExport(exportDir: string, webPort: number): Promise<BenchServers> {
   let web: Server;
   try {
     web = await startStaticServer(exportDir, webPort);
@@ -56,8 +59,6 @@ export async function serveExport(
       const answer = await fetch(`${DEV_SERVER_URL}/__dev/reset`, { method: 'POST' });
       if (!answer.ok) throw new Error(`Resetting the development server failed: ${answer.status}`);
     },
-    close: async () => {
-      await Promise.all([closeServer(web), api.close()]);
-    },
+    close: () => closeServer(web),
   };
 }

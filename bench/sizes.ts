@@ -32,6 +32,13 @@ function measure(files: string[], root: string) {
   return { files: files.length, rawBytes: sum('rawBytes'), gzipBytes: sum('gzipBytes'), byFile };
 }
 
+/** Sizes of the export's scripts at these paths (as the page fetched them), each counted once. */
+export function scriptSizes(exportDir: string, paths: readonly string[]): FileSizes {
+  const files = [...new Set(paths)].map((file) => path.join(exportDir, decodeURIComponent(file)));
+  const { byFile: _files, ...sizes } = measure(files, exportDir);
+  return sizes;
+}
+
 /** JavaScript and font sizes of an export, and its largest modules by the bundles' source maps. */
 export function buildSizes(exportDir: string): BuildSizes {
   const files = filesUnder(exportDir);

@@ -5,12 +5,12 @@ type Row = [figure: string, first?: string, second?: string];
 
 const KB = 1024;
 
-function bytes(value: number): string {
+export function bytes(value: number): string {
   if (value >= KB * KB) return `${(value / KB / KB).toFixed(2)} MB`;
   return `${(value / KB).toFixed(1)} KB`;
 }
 
-function ms(value: number | undefined): string {
+export function ms(value: number | undefined): string {
   if (value === undefined || Number.isNaN(value)) return '-';
   if (value < 1) return `${(value * 1000).toFixed(1)} µs`;
   if (value < 10) return `${value.toFixed(2)} ms`;
@@ -38,6 +38,21 @@ function startRows(
   return rows;
 }
 
+function scrollRows(scroll: BenchResults['manyNotifications']): Row[] {
+  if (!scroll) return [];
+  if ('unavailable' in scroll) return [['Notifications sheet scrolled to the end', scroll.unavailable]];
+  return [
+    [`Notifications sheet, ${scroll.notifications} scrolled to the end`, 'rows drawn', 'heap after GC'],
+    ...scroll.checkpoints.map(
+      ({ loaded, rowsRendered, usedBytes }): Row => [
+        `  ${loaded} arrived`,
+        String(rowsRendered),
+        bytes(usedBytes),
+      ],
+    ),
+  ];
+}
+
 /** The results as one plain-text table. */
 export function formatTable(results: BenchResults): string {
   const { sizes, coldStart, pipeline, heap } = results;
@@ -48,6 +63,22 @@ export function formatTable(results: BenchResults): string {
       bytes(sizes.js.rawBytes),
       bytes(sizes.js.gzipBytes),
     ],
+    ...(
+      [
+        ['welcome', results.startScripts?.welcome],
+        ['home charts', results.startScripts?.home],
+      ] as const
+    ).flatMap(([to, scripts]): Row[] =>
+      scripts
+        ? [
+            [
+              `  JavaScript fetched to the ${to} (${scripts.files})`,
+              bytes(scripts.rawBytes),
+              bytes(scripts.gzipBytes),
+            ],
+          ]
+        : [],
+    ),
     [`  fonts (${sizes.fonts.files} files)`, bytes(sizes.fonts.rawBytes), bytes(sizes.fonts.gzipBytes)],
     ['Largest modules (source map)', 'raw'],
     ...sizes.largestModules.map(
@@ -83,6 +114,7 @@ export function formatTable(results: BenchResults): string {
     'unavailable' in heap
       ? ['  after GC', heap.unavailable]
       : [`  after GC (${heap.notifications} notifications)`, bytes(heap.usedBytes), bytes(heap.totalBytes)],
+    ...scrollRows(results.manyNotifications),
   ];
   const width = (column: 0 | 1 | 2) =>
     Math.max(

@@ -2,8 +2,9 @@ import Module from 'node:module';
 import path from 'node:path';
 
 // The pipeline reaches React Native and Expo through these modules only. Under Node they are
-// swapped for stand-ins, so the pipeline itself runs unchanged.
-const ROOT = path.resolve(__dirname, '..', '..');
+// swapped for stand-ins, so the pipeline itself runs unchanged. Other platform modules resolve as
+// on phones: a `.native` file before the plain one. BENCH_TREE names another checkout's files to measure.
+const ROOT = process.env.BENCH_TREE ?? path.resolve(__dirname, '..', '..');
 const STAND_INS = path.join(__dirname, 'standIns');
 
 const byDirectory = new Map<string, string>([
@@ -30,5 +31,14 @@ function standIn(request: string, parent: { filename?: string | null } | undefin
 }
 
 loader._resolveFilename = function resolveWithStandIns(request, parent, ...rest) {
-  return resolve.call(this, standIn(request, parent) ?? request, parent, ...rest);
+  const chosen = standIn(request, parent);
+  if (chosen) return resolve.call(this, chosen, parent, ...rest);
+  if (request.startsWith('.')) {
+    try {
+      return resolve.call(this, `${request}.native`, parent, ...rest);
+    } catch {
+      // No phone variant: the plain module.
+    }
+  }
+  return resolve.call(this, request, parent, ...rest);
 };

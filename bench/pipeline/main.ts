@@ -1,9 +1,12 @@
 import './aliases';
 
+import path from 'node:path';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../test/fixtures/demoAccount';
 
 // Run as its own process (see runPipeline.ts): the stand-ins must be in place before the pipeline
 // loads, and the development server answers from the parent process. Prints the figures as JSON.
+// The pipeline is that of BENCH_TREE when set (a commit compared with), else of this checkout.
+const TREE = process.env.BENCH_TREE ?? path.resolve(__dirname, '..', '..');
 
 const HIT_ITERATIONS = 2000;
 const NETWORK_ITERATIONS = 300;
@@ -31,9 +34,14 @@ function yearOverviewUrl(apiUrl: string): string {
 }
 
 async function main(): Promise<void> {
-  const { default: RequestPipeline } = await import('../../core/RequestPipeline');
-  const { default: Storage } = await import('../../core/Storage');
-  const { buildConfig } = await import('../../core/config');
+  // Loaded through require, so the stand-ins' resolver hook sees every module of the tree.
+  const { default: RequestPipeline } = require(
+    path.join(TREE, 'core', 'RequestPipeline'),
+  ) as typeof import('../../core/RequestPipeline');
+  const { default: Storage } = require(
+    path.join(TREE, 'core', 'Storage'),
+  ) as typeof import('../../core/Storage');
+  const { buildConfig } = require(path.join(TREE, 'core', 'config')) as typeof import('../../core/config');
   const { default: plain } = await import('./standIns/plainStore');
   const { default: secure } = await import('./standIns/secureStore');
   const { measurePipeline } = await import('./measurePipeline');
