@@ -1,15 +1,15 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useScreenProps } from '../../../app/services';
-import { Button, Gradient, Loader, Toast } from '../../../ui';
+import { Loader } from '../../../ui';
 import type { ToastHandle } from '../../../ui/controls/Toast';
-import { HeaderLayout } from '../../../ui/HeaderLayout';
 import Palette from '../../../ui/Palette';
-import { type HostNavigation, SessionHandle, type SessionHandleInstance } from '../../../ui/SessionHandle';
+import type { HostNavigation } from '../../../ui/SessionHandle';
 import type { TextInput } from '../../../ui/Text';
 import { backTo } from '../backTo';
 import { FormField } from '../FormField';
+import { SettingsForm } from '../SettingsForm';
+import { useSingleSave } from '../useSingleSave';
 import { type BusinessForm, businessPayload, formFrom, validateForm } from './businessForm';
 import { currentBusiness, saveBusiness } from './saveBusiness';
 
@@ -28,12 +28,10 @@ export function BusinessSettings() {
   const navigation = useNavigation<HostNavigation>();
   const services = useScreenProps();
   const toast = useRef<ToastHandle>(null);
-  const closeModel = useRef<SessionHandleInstance>(null);
   const fields = useRef<Partial<Record<Shown, TextInput | null>>>({});
   const [form, setForm] = useState<BusinessForm>(() => formFrom(undefined));
   const [loading, setLoading] = useState(true);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const { saving, save } = useSingleSave();
 
   // Filled from what the service holds now, so stale e-mail, phone or country are not written back.
   useEffect(() => {
@@ -51,75 +49,49 @@ export function BusinessSettings() {
     };
   }, [services]);
 
-  useFocusEffect(useCallback(() => () => closeModel.current?.onWillUnMount(), []));
-
-  const saveAndContinue = async () => {
-    if (sending.current || loading) return;
-    const invalid = validateForm(form);
-    if (invalid) {
-      toast.current?.show(invalid);
-      return;
-    }
-    sending.current = true;
-    setSaving(true);
-    const failed = await saveBusiness(services, businessPayload(form));
-    sending.current = false;
-    setSaving(false);
-    if (failed) toast.current?.show(failed);
-    else backTo(navigation, 'MainBusinessSettings');
-  };
+  const saveAndContinue = () =>
+    save(
+      () => saveBusiness(services, businessPayload(form)),
+      (failed) => (failed ? toast.current?.show(failed) : backTo(navigation, 'MainBusinessSettings')),
+      () => {
+        if (loading) return false;
+        const invalid = validateForm(form);
+        if (invalid) toast.current?.show(invalid);
+        return !invalid;
+      },
+    );
 
   return (
-    <Gradient blue>
-      <HeaderLayout
-        enableBack
-        leftAction={() => backTo(navigation, 'MainBusinessSettings')}
-        background={false}
-        title="What's your business address?"
-      >
-        <ScrollView
-          testID="businessSettings"
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-          contentContainerStyle={styles.form}
-        >
-          {FIELDS.map(({ key, placeholder, numeric }, index) => {
-            const next = FIELDS[index + 1]?.key;
-            return (
-              <FormField
-                key={key}
-                ref={(field) => {
-                  fields.current[key] = field;
-                }}
-                testID={`businessSettings.${key}`}
-                placeholder={placeholder}
-                autoFocus={index === 0}
-                keyboardType={numeric ? 'number-pad' : 'default'}
-                returnKeyType="next"
-                value={form[key]}
-                onChangeText={(text) => setForm((shown) => ({ ...shown, [key]: text }))}
-                onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
-              />
-            );
-          })}
-          <Button
-            text="Save"
-            containerStyle={styles.save}
-            loading={saving}
-            onPress={() => void saveAndContinue()}
+    <SettingsForm
+      title="What's your business address?"
+      testID="businessSettings"
+      onBack={() => backTo(navigation, 'MainBusinessSettings')}
+      toast={toast}
+      saving={saving}
+      onSave={() => void saveAndContinue()}
+      overlay={<Loader loading={loading} color={Palette.grey} />}
+    >
+      {FIELDS.map(({ key, placeholder, numeric }, index) => {
+        const next = FIELDS[index + 1]?.key;
+        return (
+          <FormField
+            key={key}
+            ref={(field) => {
+              fields.current[key] = field;
+            }}
+            testID={`businessSettings.${key}`}
+            placeholder={placeholder}
+            autoFocus={index === 0}
+            keyboardType={numeric ? 'number-pad' : 'default'}
+            returnKeyType="next"
+            value={form[key]}
+            onChangeText={(text) => setForm((shown) => ({ ...shown, [key]: text }))}
+            onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
           />
-        </ScrollView>
-        <Loader loading={loading} color={Palette.grey} />
-        <Toast forwardRef={toast} />
-        <SessionHandle props={{ navigation }} ref={closeModel} />
-      </HeaderLayout>
-    </Gradient>
+        );
+      })}
+    </SettingsForm>
   );
 }
-
-const styles = StyleSheet.create({
-  form: { alignItems: 'center', paddingTop: 30, paddingBottom: 40 },
-  save: { marginTop: 20 },
-});
 
 export default BusinessSettings;

@@ -1,17 +1,17 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useScreenProps } from '../../../app/services';
 import type { BusinessType } from '../../../core/records';
-import { Button, Gradient, Toast } from '../../../ui';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import Fonts from '../../../ui/Fonts';
-import { HeaderLayout } from '../../../ui/HeaderLayout';
 import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
-import { type HostNavigation, SessionHandle, type SessionHandleInstance } from '../../../ui/SessionHandle';
+import type { HostNavigation } from '../../../ui/SessionHandle';
 import { Text } from '../../../ui/Text';
 import { backTo } from '../backTo';
+import { SettingsForm } from '../SettingsForm';
+import { useSingleSave } from '../useSingleSave';
 import { BUSINESS_TYPES, selectionFrom, toggle } from './businessTypes';
 import { saveBusiness } from './saveBusiness';
 
@@ -20,10 +20,8 @@ export function TypeSettings() {
   const navigation = useNavigation<HostNavigation>();
   const services = useScreenProps();
   const toast = useRef<ToastHandle>(null);
-  const closeModel = useRef<SessionHandleInstance>(null);
   const [selected, setSelected] = useState<BusinessType | null>(null);
-  const [saving, setSaving] = useState(false);
-  const sending = useRef(false);
+  const { saving, save } = useSingleSave();
   const valid = selected !== null;
 
   useEffect(() => {
@@ -39,61 +37,45 @@ export function TypeSettings() {
     };
   }, [services]);
 
-  useFocusEffect(useCallback(() => () => closeModel.current?.onWillUnMount(), []));
-
-  const saveAndContinue = async () => {
-    if (sending.current || selected === null) return;
-    sending.current = true;
-    setSaving(true);
-    const failed = await saveBusiness(services, { types: [selected] }, { wholeTypes: true });
-    sending.current = false;
-    setSaving(false);
-    if (failed) toast.current?.show(failed);
-    else backTo(navigation, 'MainBusinessSettings');
+  const saveAndContinue = () => {
+    if (selected === null) return;
+    void save(
+      () => saveBusiness(services, { types: [selected] }, { wholeTypes: true }),
+      (failed) => (failed ? toast.current?.show(failed) : backTo(navigation, 'MainBusinessSettings')),
+    );
   };
 
   return (
-    <Gradient blue>
-      <HeaderLayout
-        enableBack
-        leftAction={() => backTo(navigation, 'MainBusinessSettings')}
-        background={false}
-        title="What's your business type?"
-      >
-        <ScrollView testID="typeSettings" contentContainerStyle={styles.list}>
-          {BUSINESS_TYPES.map(({ name, icon }) => {
-            const on = selected === name;
-            return (
-              <TouchableOpacity
-                key={name}
-                testID={`typeSettings.${name}`}
-                accessibilityRole="radio"
-                aria-checked={on}
-                style={[styles.type, on && styles.typeSelected]}
-                onPress={() => setSelected((shown) => toggle(shown, name))}
-              >
-                <Icon name={icon} size={22} color={on ? Palette.blue : Palette.grey} />
-                <Text style={[styles.typeName, on && styles.typeNameSelected]}>{name}</Text>
-              </TouchableOpacity>
-            );
-          })}
-          <Button
-            text="Save"
-            containerStyle={styles.save}
-            disabled={!valid}
-            loading={saving}
-            onPress={() => void saveAndContinue()}
-          />
-        </ScrollView>
-        <Toast forwardRef={toast} />
-        <SessionHandle props={{ navigation }} ref={closeModel} />
-      </HeaderLayout>
-    </Gradient>
+    <SettingsForm
+      title="What's your business type?"
+      testID="typeSettings"
+      onBack={() => backTo(navigation, 'MainBusinessSettings')}
+      toast={toast}
+      saving={saving}
+      saveDisabled={!valid}
+      onSave={saveAndContinue}
+    >
+      {BUSINESS_TYPES.map(({ name, icon }) => {
+        const on = selected === name;
+        return (
+          <TouchableOpacity
+            key={name}
+            testID={`typeSettings.${name}`}
+            accessibilityRole="radio"
+            aria-checked={on}
+            style={[styles.type, on && styles.typeSelected]}
+            onPress={() => setSelected((shown) => toggle(shown, name))}
+          >
+            <Icon name={icon} size={22} color={on ? Palette.blue : Palette.grey} />
+            <Text style={[styles.typeName, on && styles.typeNameSelected]}>{name}</Text>
+          </TouchableOpacity>
+        );
+      })}
+    </SettingsForm>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center', paddingTop: 30, paddingBottom: 40 },
   type: {
     width: '90%',
     height: 56,
@@ -109,7 +91,6 @@ const styles = StyleSheet.create({
   typeSelected: { borderColor: Palette.blue },
   typeName: { marginLeft: 16, fontFamily: Fonts.AvenirMedium, fontSize: 16, color: Palette.black },
   typeNameSelected: { color: Palette.blue },
-  save: { marginTop: 20 },
 });
 
 export default TypeSettings;
