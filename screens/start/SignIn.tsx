@@ -16,7 +16,7 @@ import messenger from '../../platform/messenger';
 import { Back, Button, Gradient, InputStyles, LinkButton, Toast } from '../../ui';
 import type { ToastHandle } from '../../ui/controls/Toast';
 import Fonts from '../../ui/Fonts';
-import Icon from '../../ui/Icon';
+import { PasswordField } from '../../ui/inputs/PasswordField';
 import Palette from '../../ui/Palette';
 import { Text, TextInput } from '../../ui/Text';
 import { emailFieldProps, emailHint } from './emailCheck';
@@ -204,38 +204,27 @@ export function SignIn() {
               {emailErrorMessage}
             </Text>
           ) : null}
-          <View style={styles.passwordRow}>
-            <TextInput
-              ref={passwordField}
-              testID="signin.password"
-              style={[
-                passwordSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container,
-                styles.passwordField,
-                passwordError !== '' && styles.fieldError,
-              ]}
-              placeholder="Password"
-              placeholderTextColor={Palette.placeholderColor}
-              secureTextEntry={!showPassword}
-              autoCorrect={false}
-              autoCapitalize="none"
-              returnKeyType="done"
-              value={password}
-              onChangeText={(text) => checkInputVal('password', text)}
-              onFocus={() => setPasswordSelect(true)}
-              onBlur={() => setPasswordSelect(false)}
-              onSubmitEditing={() => {
-                if (formValid) submit();
-              }}
-            />
-            <TouchableOpacity
-              testID="signin.eye"
-              accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-              onPress={() => setShowPassword((shown) => !shown)}
-              style={[styles.eye, passwordError !== '' && styles.eyeError]}
-            >
-              <Icon name={showPassword ? 'eye-off' : 'eye'} size={20} color={Palette.grey3} />
-            </TouchableOpacity>
-          </View>
+          <PasswordField
+            ref={passwordField}
+            testID="signin.password"
+            eyeTestID="signin.eye"
+            style={[
+              passwordSelect ? InputStyles.Secondary.selected : InputStyles.WithoutBorder.container,
+              passwordError !== '' && styles.fieldError,
+            ]}
+            eyeStyle={passwordError !== '' && styles.eyeError}
+            placeholder="Password"
+            shown={showPassword}
+            onToggleShown={() => setShowPassword((shown) => !shown)}
+            returnKeyType="done"
+            value={password}
+            onChangeText={(text) => checkInputVal('password', text)}
+            onFocus={() => setPasswordSelect(true)}
+            onBlur={() => setPasswordSelect(false)}
+            onSubmitEditing={() => {
+              if (formValid) submit();
+            }}
+          />
           {passwordError !== '' ? (
             <Text style={styles.hint} testID="signin.passwordError">
               {passwordError}
@@ -297,19 +286,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.AvenirBook,
     fontSize: 13,
     color: Palette.dimRed,
-  },
-  passwordRow: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  passwordField: { paddingRight: 56 },
-  eye: {
-    position: 'absolute',
-    right: '5%',
-    top: 0,
-    width: 56,
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderTopRightRadius: 8,
-    borderBottomRightRadius: 8,
   },
   eyeError: { backgroundColor: Palette.lightRed },
   forgot: { marginTop: 8 },

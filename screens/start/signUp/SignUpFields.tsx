@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { InputStyles } from '../../../ui';
 import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';
+import { PasswordField } from '../../../ui/inputs/PasswordField';
 import Palette from '../../../ui/Palette';
 import { PasswordChecklist } from '../../../ui/PasswordChecklist';
 import { Text, TextInput } from '../../../ui/Text';
@@ -79,32 +80,21 @@ function StepOne({
         onBlur={() => setSelect('email', false)}
         onSubmitEditing={() => refs.password.current?.focus()}
       />
-      <View style={styles.passwordRow}>
-        <TextInput
-          ref={refs.password}
-          testID="signup.password"
-          style={[fieldStyle(select.password), styles.passwordField, passwordShort && styles.fieldError]}
-          placeholder="Password (8+ characters, required)"
-          placeholderTextColor={Palette.placeholderColor}
-          secureTextEntry={!showPassword}
-          autoCorrect={false}
-          autoCapitalize="none"
-          returnKeyType="done"
-          value={texts.password}
-          onChangeText={(text) => checkInputVal('password', text)}
-          onFocus={() => setSelect('password', true)}
-          onBlur={onPasswordBlur}
-          onSubmitEditing={onDone}
-        />
-        <TouchableOpacity
-          testID="signup.eye"
-          accessibilityLabel={showPassword ? 'Hide password' : 'Show password'}
-          onPress={toggleShowPassword}
-          style={styles.eye}
-        >
-          <Icon name={showPassword ? 'eye-off' : 'eye'} size={20} color={Palette.grey3} />
-        </TouchableOpacity>
-      </View>
+      <PasswordField
+        ref={refs.password}
+        testID="signup.password"
+        eyeTestID="signup.eye"
+        style={[fieldStyle(select.password), passwordShort && styles.fieldError]}
+        placeholder="Password (8+ characters, required)"
+        shown={showPassword}
+        onToggleShown={toggleShowPassword}
+        returnKeyType="done"
+        value={texts.password}
+        onChangeText={(text) => checkInputVal('password', text)}
+        onFocus={() => setSelect('password', true)}
+        onBlur={onPasswordBlur}
+        onSubmitEditing={onDone}
+      />
       {passwordShort ? (
         <Text testID="signup.passwordShort" style={styles.hint}>
           password too short
@@ -226,17 +216,6 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.AvenirBook,
     fontSize: 13,
     color: Palette.dimRed,
-  },
-  passwordRow: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-  passwordField: { paddingRight: 56 },
-  eye: {
-    position: 'absolute',
-    right: '5%',
-    top: 0,
-    width: 56,
-    height: 56,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   phoneRow: { width: '90%', flexDirection: 'row', alignItems: 'flex-start' },
   callingCode: {
