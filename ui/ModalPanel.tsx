@@ -1,16 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Modal,
-  PanResponder,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import Palette from './Palette';
+import { Animated, Easing, PanResponder, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { DimmedModal } from './DimmedModal';
 
 export const PANEL_ANIMATION_MS = 500;
 const BACKDROP_OPACITY = 0.7;
@@ -104,37 +94,24 @@ export function ModalPanel({
   };
 
   return (
-    <Modal
-      transparent
-      visible={shown}
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={() => onRequestClose?.()}
+    <DimmedModal
+      shown={shown}
+      visible={visible}
+      backdropOpacity={backdrop}
+      onRequestClose={onRequestClose}
+      onBackdropPress={onBackdropPress}
+      style={styles.centre}
+      testID={testID}
     >
-      {/* A leaving panel takes no more presses. */}
-      <View testID={testID} style={[styles.centre, !visible && styles.inert]}>
-        <Animated.View style={[styles.backdrop, { opacity: backdrop }]}>
-          <Pressable
-            testID={`${testID}.backdrop`}
-            accessible={false}
-            style={styles.fill}
-            onPress={() => onBackdropPress?.()}
-          />
-        </Animated.View>
-        <Animated.View {...swipe.panHandlers} style={[style, panelMotion]}>
-          {children}
-        </Animated.View>
-      </View>
-    </Modal>
+      <Animated.View {...swipe.panHandlers} style={[style, panelMotion]}>
+        {children}
+      </Animated.View>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  inert: { pointerEvents: 'none' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.black },
-  fill: { flex: 1 },
 });
 
 export default ModalPanel;

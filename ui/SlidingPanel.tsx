@@ -1,15 +1,14 @@
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   PanResponder,
-  Pressable,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
+import { DimmedModal } from './DimmedModal';
 import Palette from './Palette';
 
 const BACKDROP_OPACITY = 0.3;
@@ -122,43 +121,31 @@ export function SlidingPanel({
   });
 
   return (
-    <Modal
-      transparent
-      visible={shown}
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onRequestClose={() => onClose?.()}
+    <DimmedModal
+      shown={shown}
+      visible={visible}
+      backdropOpacity={backdropOpacity}
+      onRequestClose={onClose}
+      onBackdropPress={onClose}
+      style={styles.fill}
+      testID={testID}
     >
-      {/* A leaving panel takes no more presses. */}
-      <View testID={testID} style={[styles.fill, !visible && styles.inert]}>
-        <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable
-            testID={`${testID}.backdrop`}
-            accessible={false}
-            style={styles.fill}
-            onPress={() => onClose?.()}
-          />
-        </Animated.View>
-        <Animated.View style={[styles.panel, { height, transform: [{ translateY: offset }] }]}>
-          <View testID={`${testID}.drag`} {...drag.panHandlers}>
-            {header ?? (
-              <View style={styles.handleStrip}>
-                <View style={styles.handle} />
-              </View>
-            )}
-          </View>
-          <View style={[styles.fill, style]}>{children}</View>
-        </Animated.View>
-      </View>
-    </Modal>
+      <Animated.View style={[styles.panel, { height, transform: [{ translateY: offset }] }]}>
+        <View testID={`${testID}.drag`} {...drag.panHandlers}>
+          {header ?? (
+            <View style={styles.handleStrip}>
+              <View style={styles.handle} />
+            </View>
+          )}
+        </View>
+        <View style={[styles.fill, style]}>{children}</View>
+      </Animated.View>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  inert: { pointerEvents: 'none' },
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Palette.black },
   panel: {
     position: 'absolute',
     left: 0,
