@@ -27,9 +27,9 @@ import { Text } from '../../../ui/Text';
 import { CampaignStats } from '../campaignStats/CampaignStats';
 import { CampaignStatus } from '../campaignStats/CampaignStatus';
 import { PARAMS } from '../campaigns/campaignLoad';
-import { DateRangePanel } from '../dateRange/DateRangePanel';
 import { DateTab } from '../dateRange/DateTab';
 import { type AppliedRange, detailRequestInterval, requestDate } from '../dateRange/dateRange';
+import { RangePanel } from '../dateRange/RangePanel';
 import { useDateRange } from '../dateRange/useDateRange';
 import { DetailChannelPopup } from './DetailChannelPopup';
 import { DetailCharts } from './DetailCharts';
@@ -218,9 +218,7 @@ export function CampaignDetailScreen() {
     else if ('failed' in outcome) toast.current?.show('Failed to download leads', config.duration.error);
   };
 
-  const onApplyRange = async () => {
-    const applied = await range.apply();
-    if (!applied) return;
+  const onRangeApplied = async (applied: AppliedRange) => {
     setFilterModal(false);
     await refreshCampaign(applied);
   };
@@ -328,16 +326,11 @@ export function CampaignDetailScreen() {
         </ScrollView>
         <Loader loading={loading} color="#999999" />
       </View>
-      <DateRangePanel
+      <RangePanel
         testID="detail.datePanel"
-        visible={range.panel}
-        pending={range.pending}
+        range={range}
         chipsEnabled={!loading}
-        onOption={range.chooseOption}
-        onDay={range.pick}
-        onReset={range.reset}
-        onClose={range.closePanel}
-        onApply={() => void onApplyRange()}
+        onApplied={onRangeApplied}
       />
       <Toast forwardRef={toast} />
     </HeaderLayout>

@@ -12,9 +12,9 @@ import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
 import { CategoryListItem } from '../../../ui/rows/CategoryListItem';
 import { Text } from '../../../ui/Text';
-import { DateRangePanel } from '../dateRange/DateRangePanel';
 import { DateTab } from '../dateRange/DateTab';
 import { type AppliedRange, overviewRequestRange, requestDate } from '../dateRange/dateRange';
+import { RangePanel } from '../dateRange/RangePanel';
 import { useDateRange } from '../dateRange/useDateRange';
 import { MetricPills } from '../home/MetricPills';
 import { metricLabel, OVERVIEW_KEYS, type OverviewKey } from '../stats/metricKeys';
@@ -155,9 +155,7 @@ export function AccountOverviewScreen() {
   // Back down to the home below, never a second home on top (a plain navigate pushes one).
   const back = () => navigation.dispatch(StackActions.popTo('Notifications'));
 
-  const onApplyRange = async () => {
-    const applied = await range.apply();
-    if (!applied) return;
+  const onRangeApplied = async (applied: AppliedRange) => {
     setFilterModal(false);
     await fetchOverview(applied.key, applied);
   };
@@ -245,16 +243,11 @@ export function AccountOverviewScreen() {
           </View>
         )}
       </View>
-      <DateRangePanel
+      <RangePanel
         testID="overview.datePanel"
-        visible={range.panel}
-        pending={range.pending}
+        range={range}
         chipsEnabled={hasCampaigns}
-        onOption={range.chooseOption}
-        onDay={range.pick}
-        onReset={range.reset}
-        onClose={range.closePanel}
-        onApply={() => void onApplyRange()}
+        onApplied={onRangeApplied}
       />
       <Toast forwardRef={toast} />
     </HeaderLayout>
