@@ -3,7 +3,13 @@ import apple, { APPLE_CANCELLED, type AppleCredential } from '../../platform/app
 import { failureMessage } from './failureMessage';
 import { osInit } from './osInit';
 import { appleAuthPacket, appleProfile, appleRegistration } from './socialRecords';
-import { REGISTRATION, type SocialSignInServices, type SocialSignInView, sendEvent } from './socialSignIn';
+import {
+  enterSignedIn,
+  REGISTRATION,
+  type SocialSignInServices,
+  type SocialSignInView,
+  sendEvent,
+} from './socialSignIn';
 
 export const APPLE_FAILED = 'Failed to sign in with Apple';
 
@@ -80,12 +86,5 @@ export async function authApple({ backend, storage }: SocialSignInServices, view
     return;
   }
 
-  view.setLoading(false);
-  if (known) {
-    // A cold cache only means the first screens load from the service.
-    await backend.cacheWarm().catch(() => undefined);
-    view.navigate('TabStack');
-  } else {
-    view.navigate('BusinessNameRegistration');
-  }
+  await enterSignedIn({ backend, view, known }, () => view.navigate('BusinessNameRegistration'));
 }

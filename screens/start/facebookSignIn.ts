@@ -3,7 +3,7 @@ import facebook, { type FacebookAccessToken, type GraphRecord } from '../../plat
 import { failureMessage } from './failureMessage';
 import { osInit } from './osInit';
 import { emailInMessage, facebookAuthBody, facebookProfile } from './socialRecords';
-import { type SocialSignInServices, type SocialSignInView, sendEvent } from './socialSignIn';
+import { enterSignedIn, type SocialSignInServices, type SocialSignInView, sendEvent } from './socialSignIn';
 
 export const FACEBOOK_FAILED = 'Failed to sign in with Facebook';
 export const FACEBOOK_SIGNUP_FAILED = 'Failed to signup with Facebook';
@@ -131,14 +131,9 @@ export async function graphRequestCallback(
     return;
   }
 
-  view.setLoading(false);
-  if (known) {
-    // A cold cache only means the first screens load from the service.
-    await backend.cacheWarm().catch(() => undefined);
-    view.navigate('TabStack');
-  } else {
-    view.navigate('SignUp', { back: false, user: profile });
-  }
+  await enterSignedIn({ backend, view, known }, () =>
+    view.navigate('SignUp', { back: false, user: profile }),
+  );
 }
 
 /** Signs in with Facebook: a known identity reaches the tabs, a new one completes its sign-up. */

@@ -41,6 +41,25 @@ export function sendEvent(
   }
 }
 
+/** The end of a sign-in: a known identity reaches the tabs, a new one goes on with `onNew`. */
+export async function enterSignedIn(
+  {
+    backend,
+    view,
+    known,
+  }: { backend: SocialSignInServices['backend']; view: SocialSignInView; known: boolean },
+  onNew: () => void,
+): Promise<void> {
+  view.setLoading(false);
+  if (!known) {
+    onNew();
+    return;
+  }
+  // A cold cache only means the first screens load from the service.
+  await backend.cacheWarm().catch(() => undefined);
+  view.navigate('TabStack');
+}
+
 /** Whether this platform offers Apple sign-in (false until it has answered). */
 export function useAppleSignInSupported(): boolean {
   const [supported, setSupported] = useState(false);
