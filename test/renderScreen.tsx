@@ -237,6 +237,21 @@ export async function advance(ms: number): Promise<void> {
   });
 }
 
+/**
+ * For a file of screen tests: each test starts on fake timers with empty stores, and the timers
+ * still pending at its end (card animations, toast fades) run inside it.
+ */
+export function setUpScreenTests(): void {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    await clearStores();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+  });
+}
+
 const Stack = createStackNavigator();
 const Switch = createOneRouteNavigator();
 

@@ -1,17 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NotificationPrefs } from '../../core/records';
-import { clearStores, failure, held, renderScreen, settle } from '../../test/renderScreen';
+import { failure, held, renderScreen, settle, setUpScreenTests } from '../../test/renderScreen';
 import { FETCH_FAILED, NotificationSettings, SAVE_FAILED } from './NotificationSettings';
 
 // The stack's card animations and the toast's fades run on timers; they finish inside the test.
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const PERF = 'notificationSettings.perf.switch';
 const CAMPAIGNS = 'notificationSettings.campaigns.switch';

@@ -1,17 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { WriteAnswer } from '../../core/records';
-import { clearStores, failure, held, renderScreen, settle } from '../../test/renderScreen';
+import { failure, held, renderScreen, settle, setUpScreenTests } from '../../test/renderScreen';
 import { PixelScreen } from './PixelScreen';
 
 // The stack's card animations and the toast's fades run on timers; they finish inside the test.
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const PROFILE = { _id: 'u1', firstName: 'Dana', oneSignal: { userId: 'push-7' } };
 

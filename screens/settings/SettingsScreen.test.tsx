@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ComposerUnavailable } from '../../platform/messenger/ComposerUnavailable';
-import { clearStores, failure, held, renderScreen, settle } from '../../test/renderScreen';
+import { failure, held, renderScreen, settle, setUpScreenTests } from '../../test/renderScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 const PROFILE = {
@@ -12,14 +12,7 @@ const PROFILE = {
 };
 
 // The stack's card animations and the toast's fades run on timers; they finish inside the test.
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 // The subtitle exactly as drawn: first name, a blank, last name.
 const asDrawn = { normalizer: (text: string) => text };

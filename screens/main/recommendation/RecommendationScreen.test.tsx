@@ -1,5 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { type Answers, advance, clearStores, failure, held, renderScreen } from '../../../test/renderScreen';
+import {
+  type Answers,
+  advance,
+  failure,
+  held,
+  renderScreen,
+  setUpScreenTests,
+} from '../../../test/renderScreen';
 import { type RecommendationParams, RecommendationScreen } from './RecommendationScreen';
 import { budgetTexts, keywordText } from './recommendationTexts';
 
@@ -24,14 +31,7 @@ function renderRecommendation(params: RecommendationParams, change: Answers = {}
 
 const toastText = () => screen.getAllByTestId('toast').at(-1);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('the recommendation texts', () => {
   it('states a budget raise with its figures', () => {

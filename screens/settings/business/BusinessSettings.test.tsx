@@ -1,17 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/navigation/Placeholder';
 import type { Business } from '../../../core/records';
-import { clearStores, failure, held, renderScreen } from '../../../test/renderScreen';
+import { failure, held, renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { BusinessSettings } from './BusinessSettings';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const STORED: Business = {
   name: 'Old Bakery',

@@ -1,16 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/navigation/Placeholder';
-import { clearStores, renderScreen } from '../../../test/renderScreen';
+import { renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { MainBusinessSettings } from './MainBusinessSettings';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 it.each([
   ['mainBusinessSettings.type', 'TypeSettings'],

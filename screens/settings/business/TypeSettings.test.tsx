@@ -1,17 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/navigation/Placeholder';
 import type { BusinessType } from '../../../core/records';
-import { clearStores, failure, renderScreen } from '../../../test/renderScreen';
+import { failure, renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { TypeSettings } from './TypeSettings';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const profile = (types: BusinessType[]) => ({
   _id: 'u1',

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/navigation/Placeholder';
 import type { Page } from '../../../core/records';
-import { type Answers, clearStores, failure, held, renderScreen, settle } from '../../../test/renderScreen';
+import {
+  type Answers,
+  failure,
+  held,
+  renderScreen,
+  settle,
+  setUpScreenTests,
+} from '../../../test/renderScreen';
 import { PAGE_PERMISSIONS } from './channelState';
 import { PageConnectSettings } from './PageConnectSettings';
 
@@ -32,14 +39,7 @@ const toastText = () => screen.getAllByTestId('toast').at(-1);
 const titles = () =>
   screen.queryAllByTestId(/^channels\.page\.[^.]+\.title$/).map((node) => node.props.children);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('PageConnectSettings', () => {
   it('lists the linked pages, read past the cache, under the channel heading', async () => {

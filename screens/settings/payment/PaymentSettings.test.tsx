@@ -1,7 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { Placeholder } from '../../../app/navigation/Placeholder';
-import { type Answers, clearStores, failure, held, renderScreen, settle } from '../../../test/renderScreen';
+import {
+  type Answers,
+  failure,
+  held,
+  renderScreen,
+  settle,
+  setUpScreenTests,
+} from '../../../test/renderScreen';
 import { swipeRow } from '../../../test/swipeRow';
 import { BALANCE_READ, FRESH_CARDS_READ, PLAN_READ } from './billingReads';
 import { PaymentSettings } from './PaymentSettings';
@@ -37,14 +44,7 @@ const toastText = () => screen.getAllByTestId('toast').at(-1);
 
 // The swipes' spring-backs, the dialog's bounce and the toast's fades run on timers; they finish
 // inside the test.
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('PaymentSettings', () => {
   it('reads credits and plan past the cache and the cards from it, on every focus', async () => {

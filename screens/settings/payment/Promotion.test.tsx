@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createScreenProps } from '../../../app/services';
-import { type Answers, advance, clearStores, failure, renderScreen } from '../../../test/renderScreen';
+import { type Answers, advance, failure, renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { PROMOTION_RECORD, Promotion } from './Promotion';
 
 const SIGNED_IN = { email: 'dana@example.test', password: 'Secret-1' };
@@ -19,14 +19,7 @@ function renderPromotion(code: string, change: Answers = {}, signedIn = true, bu
 
 const toastText = () => screen.getAllByTestId('toast').at(-1);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('Promotion', () => {
   it.each([

@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/navigation/Placeholder';
-import { type Answers, clearStores, failure, held, renderScreen, settle } from '../../../test/renderScreen';
+import {
+  type Answers,
+  failure,
+  held,
+  renderScreen,
+  settle,
+  setUpScreenTests,
+} from '../../../test/renderScreen';
 import { PlanSelect } from './PlanSelect';
 
 function renderPlans(answers: Answers = {}) {
@@ -15,14 +22,7 @@ function renderPlans(answers: Answers = {}) {
 const toastText = () => screen.getAllByTestId('toast').at(-1);
 const start = (wording: 'monthly' | 'annual') => screen.getByTestId(`Start ${wording} plan`);
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 describe('PlanSelect', () => {
   it('starts on Essential, monthly: the event and the request carry the same code', async () => {

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/navigation/Placeholder';
-import { clearStores, failure, held, renderScreen, settle } from '../../../test/renderScreen';
+import { failure, held, renderScreen, settle, setUpScreenTests } from '../../../test/renderScreen';
 import { NameSettings } from './NameSettings';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const PROFILE = {
   _id: 'u1',

@@ -1,16 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Placeholder } from '../../../app/navigation/Placeholder';
-import { clearStores, failure, renderScreen } from '../../../test/renderScreen';
+import { failure, renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { PasswordSettings } from './PasswordSettings';
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const OLD = 'Old1!pass';
 const NEW = 'New2@pass';

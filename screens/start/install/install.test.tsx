@@ -6,10 +6,10 @@ import { fakeInstallPage } from '../../../test/fakes/installPage';
 import {
   type Answers,
   advance,
-  clearStores,
   failure,
   renderScreen,
   settle,
+  setUpScreenTests,
 } from '../../../test/renderScreen';
 import { InstallRegistration } from './InstallRegistration';
 import { InstallRequest } from './InstallRequest';
@@ -31,15 +31,7 @@ const emailRecord: Registration = {
   user: { email: EMAIL, password: 'Rosa-blooms1' },
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const toast = () => screen.queryByTestId('toast')?.props.children;
 

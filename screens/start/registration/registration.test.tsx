@@ -4,11 +4,11 @@ import type { Registration } from '../../../core/records';
 import {
   type Answers,
   advance,
-  clearStores,
   failure,
   held,
   renderScreen,
   settle,
+  setUpScreenTests,
 } from '../../../test/renderScreen';
 import { BusinessNameRegistration } from './BusinessNameRegistration';
 import { EmailCheck } from './EmailCheck';
@@ -43,15 +43,7 @@ const working: Answers = {
   userForm: {},
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers();
-  await clearStores();
-});
-
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+setUpScreenTests();
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const toast = () => screen.queryByTestId('toast')?.props.children;
