@@ -215,15 +215,7 @@ export function DataSource() {
 
   return (
     <Gradient blue>
-      <HeaderLayout
-        enableBack
-        leftAction={toMenu}
-        background={false}
-        topTitle="Data Sources"
-        onClick={() => {
-          if (modalVisible) setModalVisible(false);
-        }}
-      >
+      <HeaderLayout enableBack leftAction={toMenu} background={false} topTitle="Data Sources">
         <ScrollView testID="dataSource.list" contentContainerStyle={styles.list}>
           {SOURCE_CARDS.map((card) => {
             const count = customerCount(customersData, card.key);

@@ -15,7 +15,10 @@ export interface QuickBooksModalProps {
   onClose: () => void;
 }
 
-/** Asks before QuickBooks is connected or disconnected. Its buttons act as soon as they are touched. */
+/**
+ * Asks before QuickBooks is connected or disconnected. Its buttons act as soon as they are touched
+ * (without a press delay, which would swallow a quick tap that has no release action).
+ */
 export function QuickBooksModal({
   visible,
   connect,
@@ -31,42 +34,55 @@ export function QuickBooksModal({
       onBackdropPress={onClose}
       onRequestClose={onClose}
     >
-      {connect ? (
-        <View>
-          <Image source={logo} style={styles.logo} resizeMode="contain" />
-          <Text style={styles.heading}>Want to connect to your QuickBooks account?</Text>
-          <Text style={styles.line}>Sync your Pilo account to</Text>
-          <Text style={styles.line}>QuickBooks to build your audience</Text>
-          <TouchableOpacity
-            testID="dataSource.quickBooks.connect"
-            style={[styles.button, styles.connect]}
-            onPressIn={onConnect}
-          >
-            <Text style={styles.buttonText}>Connect to QuickBooks</Text>
-          </TouchableOpacity>
-        </View>
-      ) : (
-        <View>
-          <Text style={styles.heading}>Want to disconnect from QuickBooks?</Text>
-          <Text style={styles.line}>You can always connect again in Settings.</Text>
-          <View style={styles.buttons}>
+      {/* A touch anywhere closes the modal: the backdrop outside the box, this inside it. A button
+          takes its own touch first, acts at once and closes the modal itself. */}
+      <View
+        testID="dataSource.quickBooks.box"
+        onStartShouldSetResponder={() => {
+          onClose();
+          return false;
+        }}
+      >
+        {connect ? (
+          <View>
+            <Image source={logo} style={styles.logo} resizeMode="contain" />
+            <Text style={styles.heading}>Want to connect to your QuickBooks account?</Text>
+            <Text style={styles.line}>Sync your Pilo account to</Text>
+            <Text style={styles.line}>QuickBooks to build your audience</Text>
             <TouchableOpacity
-              testID="dataSource.quickBooks.discard"
-              style={[styles.button, styles.half, styles.outlined]}
-              onPressIn={onClose}
+              testID="dataSource.quickBooks.connect"
+              style={[styles.button, styles.connect]}
+              delayPressIn={0}
+              onPressIn={onConnect}
             >
-              <Text style={[styles.buttonText, styles.outlinedText]}>Discard</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="dataSource.quickBooks.disconnect"
-              style={[styles.button, styles.half, styles.disconnect]}
-              onPressIn={onDisconnect}
-            >
-              <Text style={styles.buttonText}>Disconnect from QuickBooks</Text>
+              <Text style={styles.buttonText}>Connect to QuickBooks</Text>
             </TouchableOpacity>
           </View>
-        </View>
-      )}
+        ) : (
+          <View>
+            <Text style={styles.heading}>Want to disconnect from QuickBooks?</Text>
+            <Text style={styles.line}>You can always connect again in Settings.</Text>
+            <View style={styles.buttons}>
+              <TouchableOpacity
+                testID="dataSource.quickBooks.discard"
+                style={[styles.button, styles.half, styles.outlined]}
+                delayPressIn={0}
+                onPressIn={onClose}
+              >
+                <Text style={[styles.buttonText, styles.outlinedText]}>Discard</Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                testID="dataSource.quickBooks.disconnect"
+                style={[styles.button, styles.half, styles.disconnect]}
+                delayPressIn={0}
+                onPressIn={onDisconnect}
+              >
+                <Text style={styles.buttonText}>Disconnect from QuickBooks</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        )}
+      </View>
     </ModalPanel>
   );
 }
