@@ -72,14 +72,8 @@ export const sourceLogos: LogoPicture[] = [
   logo(
     'hubspot.png',
     100,
-    '',
-    `${word(2, 'HubSp', '#33475b', 16)}<circle cx="66" cy="12.5" r="4" fill="none" stroke="#ff7a59"
-      stroke-width="2.4"/><line x1="66" y1="3" x2="66" y2="8.5" stroke="#ff7a59" stroke-width="2.2"/>${word(
-        71.5,
-        't',
-        '#33475b',
-        16,
-      )}`,
+    `<circle cx="79" cy="7" r="2.6" fill="none" stroke="#ff7a59" stroke-width="1.8"/>`,
+    word(2, 'HubSpot', '#33475b', 18),
   ),
   {
     // The CSV card's file sign; the card writes "CSV" beside it.
