@@ -12,6 +12,7 @@ import {
 } from './RequestFailure';
 import {
   type CacheEntry,
+  cacheFlag,
   defaultRequestOptions,
   type EffectiveRequestOptions,
   mergeRequestOptions,
@@ -138,17 +139,22 @@ export default class RequestPipeline {
     options: RequestOptions = this.options,
   ): Promise<T | undefined> {
     const described = this.describe(url, init);
-    const effective = mergeRequestOptions(this.options, options);
-    if (this.config.testMode && !this.config.useCache) effective.cache.skip = true;
+    const cacheOff = this.config.testMode && !this.config.useCache;
 
     // A staging GET without init now has a description without a method: it is not cached.
     const cacheable = described === undefined || described.method?.toUpperCase() === 'GET';
-    const { skip, skipRead, skipWrite } = effective.cache;
-    if (cacheable && !skip && !skipRead) {
+    const skip = cacheOff || cacheFlag(this.options, options, 'skip');
+    if (cacheable && !skip && !cacheFlag(this.options, options, 'skipRead')) {
+      // A fresh memory entry is served without a turn through the stored level's lookup.
+      const memory = this.requestCache.get(url);
+      if (memory && isFresh(memory.cache)) return memory as T;
       const hit = await this.cacheGet(url);
       if (hit) return hit as T;
     }
-    return this.send<T>(url, this.withSession(url, described), effective, cacheable && !skip && !skipWrite);
+    const effective = mergeRequestOptions(this.options, options);
+    if (cacheOff) effective.cache.skip = true;
+    const writeCache = cacheable && !skip && !effective.cache.skipWrite;
+    return this.send<T>(url, this.withSession(url, described), effective, writeCache);
   }
 
   /** A fresh entry for the URL, from memory or else from the stored level; a stale one is removed. */

@@ -1,5 +1,6 @@
 import merge from 'lodash.merge';
 import {
+  cacheFlag,
   defaultRequestOptions,
   mergeRequestOptions,
   overlayOptions,
@@ -63,5 +64,8 @@ describe('option merge', () => {
     expect(Object.keys(effective)).toEqual(Object.keys(merge({}, defaults, options)));
     expect(effective.cache).not.toBe(defaults.cache);
     if (options?.signal) expect(effective.signal).toBe(options.signal);
+    for (const flag of ['skip', 'skipRead'] as const) {
+      expect(cacheFlag(defaults, options, flag)).toBe(Boolean(effective.cache?.[flag]));
+    }
   });
 });

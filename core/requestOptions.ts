@@ -65,6 +65,19 @@ export function mergeRequestOptions(
   return merge({}, defaults, options);
 }
 
+/**
+ * One cache flag as `mergeRequestOptions` would give it, without the merge: a lookup that the
+ * memory level answers needs nothing else of the options.
+ */
+export function cacheFlag(
+  defaults: EffectiveRequestOptions,
+  options: RequestOptions | undefined,
+  name: 'skip' | 'skipRead',
+): boolean {
+  const given = isPlainRecord(options?.cache) ? options.cache[name] : undefined;
+  return Boolean(given !== undefined ? given : defaults.cache[name]);
+}
+
 function isPlainRecord(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;
   const prototype = Object.getPrototypeOf(value);
