@@ -6,6 +6,7 @@ import type { ComponentType } from 'react';
 import { logFirstLaunch } from '../app/firstLaunch';
 import { Placeholder } from '../app/navigation/Placeholder';
 import { StartupGate } from '../app/StartupGate';
+import { cardTokenClient } from '../core/CardTokenClient';
 import type { RequestFailure } from '../core/RequestFailure';
 import Storage, { config } from '../core/Storage';
 import secureStore from '../platform/secureStore';
@@ -14,11 +15,13 @@ import { CampaignsScreen } from '../screens/main/campaigns/CampaignsScreen';
 import { HomeScreen } from '../screens/main/home/HomeScreen';
 import { LearnScreen } from '../screens/main/learn/LearnScreen';
 import { AccountOverviewScreen } from '../screens/main/overview/AccountOverviewScreen';
+import { CampaignPreviewScreen } from '../screens/main/preview/CampaignPreviewScreen';
 import { RecommendationScreen } from '../screens/main/recommendation/RecommendationScreen';
 import { TypeSettings } from '../screens/settings/business/TypeSettings';
 import { PageConnectSettings } from '../screens/settings/channels/PageConnectSettings';
 import { FETCH_FAILED, NotificationSettings, SAVE_FAILED } from '../screens/settings/NotificationSettings';
 import { PixelScreen } from '../screens/settings/PixelScreen';
+import { AddPaymentScreen } from '../screens/settings/payment/AddPaymentScreen';
 import { BillingBreakdown } from '../screens/settings/payment/BillingBreakdown';
 import { PaymentSettings } from '../screens/settings/payment/PaymentSettings';
 import { Promotion } from '../screens/settings/payment/Promotion';
@@ -30,6 +33,8 @@ import { FACEBOOK_SIGNUP_FAILED } from '../screens/start/facebookSignIn';
 import { MainScreen } from '../screens/start/MainScreen';
 import { BusinessNameRegistration } from '../screens/start/registration/BusinessNameRegistration';
 import { EmailCheck } from '../screens/start/registration/EmailCheck';
+import { NameRegistration } from '../screens/start/registration/NameRegistration';
+import { PhoneRegistration } from '../screens/start/registration/PhoneRegistration';
 import { SignIn } from '../screens/start/SignIn';
 import { SignUp } from '../screens/start/signUp/SignUp';
 import { fakeAnalytics } from './fakes/analytics';
@@ -119,8 +124,222 @@ const DETAIL_CAMPAIGN = {
   active: true,
   platforms: { facebook: true },
 };
+const DETAIL: Pick<FaultRow, 'component' | 'options'> = {
+  component: CampaignDetailScreen,
+  options: {
+    route: 'CampaignDetailScreen',
+    params: { campaign: DETAIL_CAMPAIGN },
+    routes: { Campaigns: Placeholder },
+    waitFor: 'campaignStats',
+  },
+};
+const DETAIL_WORKING: Answers = {
+  getCampaignInsights: {
+    campaign: DETAIL_CAMPAIGN,
+    insights: { combined: { status: { configured: 'ACTIVE', effective: 'Active' }, metrics: {}, graph: [] } },
+  },
+  copyCampaign: {},
+  deleteCampaign: { success: true },
+  updateCampaign: { success: true },
+};
+/** Chooses an entry of the detail's "more" menu. */
+async function chooseFromMenu(index: number) {
+  jest
+    .spyOn(
+      (require('react-native') as typeof import('react-native')).ActionSheetIOS,
+      'showActionSheetWithOptions',
+    )
+    .mockImplementationOnce((_options, select) => select(index));
+  await press('more');
+}
+const ACCOUNT_PAGES = [
+  { id: 'p2', name: 'Alpha', category: 'Bakery', access_token: 'token-p2' },
+  { id: 'p1', name: 'Demo Bakery', category: 'Bakery', access_token: 'token-p1' },
+];
+const CHANNELS: Pick<FaultRow, 'component' | 'options' | 'good'> = {
+  component: PageConnectSettings,
+  options: { route: 'PageConnectSettings', routes: { SettingsScreen: Placeholder }, waitFor: 'channels' },
+  good: {
+    getLinkedPages: LINKED,
+    getFacebookPages: ACCOUNT_PAGES,
+    saveFacebookPages: { success: true },
+    linkPageWithBusiness: { success: true },
+  },
+};
+/** Signs in to Facebook from the channels screen when its button is still there. */
+async function connectFacebook() {
+  fakeFacebook.setLogin({ isCancelled: false, token: { accessToken: 'EAAchannels', userID: '42' } });
+  if (screen.queryByTestId('Link new Page')) await press('Link new Page');
+}
+const TEST_TOKEN = {
+  id: 'tok_visa',
+  card: { exp_month: 12, exp_year: 2034, brand: 'Visa', last4: '4242', address_zip: null },
+};
+const PREVIEWED = {
+  _id: 'c1',
+  name: 'Spring',
+  platforms: { facebook: true, instagram: true },
+  content: { displayUrl: 'sweetcrumbs.example', headline: 'Fresh pastries' },
+};
 
 const ROWS: FaultRow[] = [
+  {
+    screen: 'notifications sheet',
+    call: 'getNotifications',
+    component: HomeScreen,
+    options: { route: 'Home', ...signedIn },
+    good: {
+      businessStatus: { hasCampaigns: true },
+      getOverview: YEAR,
+      getTopCampaigns: { campaigns: [] },
+      getAllCampaigns: { data: [] },
+      getNotifications: {
+        notifications: [{ _id: 'n1', sent: new Date().toISOString(), title: 'Budget tip' }],
+      },
+    },
+    act: async () => {
+      await press('home.bell');
+      await screen.findByText('Your Updates');
+    },
+    // A failed page keeps the list as it stands.
+    text: null,
+    again: 'reopen',
+    works: () => screen.findByText('Budget tip'),
+  },
+  {
+    screen: 'wizard first name',
+    call: 'updateUser',
+    component: NameRegistration,
+    options: {
+      route: 'NameRegistration',
+      stored: { secure: { Registration: { screen: 'NameRegistration', user: { email: 'sam@pilo.test' } } } },
+    },
+    good: SIGN_UP_WORKING,
+    entered: { 'nameRegistration.name': 'Sam' },
+    act: () => press('Continue'),
+    works: (harness) => waitFor(() => expect(harness.lastTarget()?.name).toBe('PhoneRegistration')),
+  },
+  {
+    screen: 'wizard phone',
+    call: 'updateUser',
+    component: PhoneRegistration,
+    options: {
+      route: 'PhoneRegistration',
+      stored: { secure: { Registration: { screen: 'PhoneRegistration' } } },
+      user: { email: 'sam@pilo.test', password: 'Sam-bakes1!', firstName: 'Sam' },
+    },
+    good: SIGN_UP_WORKING,
+    entered: { 'phoneRegistration.phone': '7745550123' },
+    act: () => press('Continue'),
+    works: (harness) => waitFor(() => expect(harness.backend.callsOf('userForm').length).toBe(1)),
+  },
+  {
+    screen: 'channels',
+    call: 'getFacebookPages',
+    ...CHANNELS,
+    act: connectFacebook,
+    text: 'Failed to fetch Facebook pages',
+    works: () => screen.findByText('Link Facebook'),
+  },
+  {
+    screen: 'channels',
+    call: 'saveFacebookPages',
+    ...CHANNELS,
+    act: connectFacebook,
+    text: 'Failed to fetch Facebook pages',
+    works: () => screen.findByText('Link Facebook'),
+  },
+  {
+    screen: 'channels',
+    call: 'linkPageWithBusiness',
+    ...CHANNELS,
+    act: async () => {
+      await connectFacebook();
+      await press('channels.page.p2');
+    },
+    works: () => screen.findByText('Connect to your channel'),
+  },
+  {
+    screen: 'card entry',
+    call: 'addCard',
+    component: AddPaymentScreen,
+    options: {
+      route: 'AddPaymentScreen',
+      user: { email: 'owner@pilo.test', business: { cards: [] } },
+      routes: { PaymentSettings: Placeholder },
+      waitFor: 'addPayment',
+    },
+    good: {
+      addCard: { success: true },
+      getUser: { user: { email: 'owner@pilo.test', business: { cards: [{ _id: 'c9', last4: '4242' }] } } },
+    },
+    entered: {
+      'addPayment.name': 'Ada Lovelace',
+      'addPayment.number': '4242424242424242',
+      'addPayment.expiry': '12/34',
+      'addPayment.cvv': '123',
+    },
+    act: async () => {
+      jest.spyOn(cardTokenClient, 'createToken').mockResolvedValue(TEST_TOKEN);
+      // Save hides while the field's keyboard is up; "done" on the last field saves as well.
+      fireEvent(screen.getByTestId('addPayment.cvv'), 'submitEditing');
+      await settle();
+    },
+    works: () => screen.findByTestId('placeholder.PaymentSettings'),
+  },
+  {
+    screen: 'campaign detail',
+    call: 'copyCampaign',
+    ...DETAIL,
+    good: DETAIL_WORKING,
+    act: () => chooseFromMenu(0),
+    // A failed copy shows nothing.
+    text: null,
+    works: (harness) => expect(harness.alerts.last()?.title).toBe('Campaign Copied'),
+  },
+  {
+    screen: 'campaign detail',
+    call: 'deleteCampaign',
+    ...DETAIL,
+    good: DETAIL_WORKING,
+    act: async (harness) => {
+      await chooseFromMenu(1);
+      await harness.alerts.press('Delete');
+      await settle();
+    },
+    // A failed delete shows nothing and stays.
+    text: null,
+    works: () => screen.findByTestId('placeholder.Campaigns'),
+  },
+  {
+    screen: 'campaign detail',
+    call: 'updateCampaign',
+    ...DETAIL,
+    good: DETAIL_WORKING,
+    act: async () => {
+      fireEvent(await screen.findByTestId('campaignStatus.switch'), 'valueChange', false);
+      await settle();
+    },
+    // The switch goes back, without a message.
+    text: null,
+    works: () => expect(screen.getByTestId('campaignStatus.text').props.children).toBe('Inactive'),
+  },
+  {
+    screen: 'ad preview',
+    call: 'previewCampaign',
+    component: CampaignPreviewScreen,
+    options: { route: 'CampaignPreviewScreen', params: { payload: PREVIEWED } },
+    good: {
+      previewCampaign: {
+        mobile: '<p>facebook</p>',
+        desktop: '<p>desktop</p>',
+        instagram: { feed: '<p>feed</p>', story: '<p>story</p>' },
+      },
+    },
+    text: 'Unable to load preview. This could occur because your campaign is pending.',
+    again: 'reopen',
+    works: () => screen.findByTestId('preview.html.Facebook Feed'),
+  },
   {
     screen: 'social sign-in',
     call: 'facebookAuthExists',
