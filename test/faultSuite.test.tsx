@@ -3,6 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { Dimensions } from 'react-native';
 import { logFirstLaunch } from '../app/firstLaunch';
 import { Placeholder } from '../app/navigation/Placeholder';
 import { StartupGate } from '../app/StartupGate';
@@ -50,6 +51,7 @@ import {
   type ScreenHarness,
   settle,
 } from './renderScreen';
+import { swipeRow } from './swipeRow';
 
 interface FaultRow {
   screen: string;
@@ -205,6 +207,28 @@ const ROWS: FaultRow[] = [
     text: null,
     again: 'reopen',
     works: () => screen.findByText('Budget tip'),
+  },
+  {
+    screen: 'notifications sheet',
+    call: 'deleteNotification',
+    component: HomeScreen,
+    options: { route: 'Home', ...signedIn },
+    good: {
+      businessStatus: { hasCampaigns: true },
+      getOverview: YEAR,
+      getTopCampaigns: { campaigns: [] },
+      getAllCampaigns: { data: [] },
+      getNotifications: {
+        notifications: [{ _id: 'n1', sent: new Date().toISOString(), title: 'Budget tip' }],
+      },
+      deleteNotification: { success: true },
+    },
+    act: async () => {
+      if (!screen.queryByText('Your Updates')) await press('home.bell');
+      swipeRow('notifications.item.n1', -Dimensions.get('window').width);
+      await settle();
+    },
+    works: () => expect(screen.queryByText('Budget tip')).toBeNull(),
   },
   {
     screen: 'wizard first name',
