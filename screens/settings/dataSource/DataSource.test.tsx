@@ -267,4 +267,15 @@ describe('disconnecting', () => {
     expect(view.backend.callsOf('deleteSource')).toEqual([['qb']]);
     expect(markerText('Quickbooks')).toBe('Add');
   });
+
+  it('closes the QuickBooks modal on its Disconnect press, also when the list fails', async () => {
+    const view = await open({ getSource: { source: [source('qb', 'Quickbooks')] } });
+    view.backend.answer('getSource', failure('Failed to Fetch Data'));
+    fireEvent.press(screen.getByTestId('dataSource.card.Quickbooks'));
+    await settle();
+    fireEvent(screen.getByTestId('dataSource.quickBooks.disconnect'), 'pressIn');
+    expect(await screen.findByText('Failed to Fetch Data')).toBeTruthy();
+    await advance(500);
+    expect(screen.queryByText('Want to disconnect from QuickBooks?')).toBeNull();
+  });
 });

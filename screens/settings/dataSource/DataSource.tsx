@@ -249,7 +249,11 @@ export function DataSource() {
             go('NewDataSource', { kind: 'Quickbooks' });
             closeModal();
           }}
-          onDisconnect={() => void disconnect('Quickbooks')}
+          onDisconnect={() => {
+            // Like any touch, the press closes the modal; the outcome's toast then shows uncovered.
+            closeModal();
+            void disconnect('Quickbooks');
+          }}
           onClose={closeModal}
         />
         <Toast forwardRef={toast} />
