@@ -96,10 +96,12 @@ describe('the install controller', () => {
     expect(failed).toEqual([]);
   });
 
-  it('hears a message before any accepted navigation, and starts no timer for it', () => {
+  it('hears a message before any accepted navigation, and starts no timer for it or after it', () => {
     const { controller, time, completed } = setUp();
     controller.message({ data: 'null', url: 'http://127.0.0.1:3000' });
     expect(completed).toEqual([null]);
+    expect(time.pending()).toBe(0);
+    controller.navigated({ url: `${SERVICE}/square/register?code=c`, canGoBack: true });
     expect(time.pending()).toBe(0);
   });
 

@@ -68,7 +68,8 @@ export class InstallController {
     // the service's page a second time.
     const uri = rewritten !== url ? rewritten : this.state.uri;
     this.update({ uri, unattended: true, canGoBack });
-    if (this.timer === undefined) {
+    // Once the result is in, a later page of the vendor's has nothing left to wait for.
+    if (this.timer === undefined && !this.heard) {
       this.timer = this.clock.setTimeout(() => this.timedOut(), this.settings.timeout);
     }
   }
