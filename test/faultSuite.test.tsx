@@ -20,6 +20,7 @@ import { CampaignPreviewScreen } from '../screens/main/preview/CampaignPreviewSc
 import { RecommendationScreen } from '../screens/main/recommendation/RecommendationScreen';
 import { TypeSettings } from '../screens/settings/business/TypeSettings';
 import { PageConnectSettings } from '../screens/settings/channels/PageConnectSettings';
+import { DataSource } from '../screens/settings/dataSource/DataSource';
 import { FETCH_FAILED, NotificationSettings, SAVE_FAILED } from '../screens/settings/NotificationSettings';
 import { PixelScreen } from '../screens/settings/PixelScreen';
 import { AddPaymentScreen } from '../screens/settings/payment/AddPaymentScreen';
@@ -347,6 +348,18 @@ const ROWS: FaultRow[] = [
     // The switch goes back, without a message.
     text: null,
     works: () => expect(screen.getByTestId('campaignStatus.text').props.children).toBe('Inactive'),
+  },
+  {
+    screen: 'data sources',
+    call: 'getSource',
+    component: DataSource,
+    options: { route: 'DataSource', routes: { SettingsScreen: Placeholder } },
+    good: {
+      getSource: { source: [{ _id: 's1', access: { kind: 'Shopify' }, data: { customersCount: 1240 } }] },
+    },
+    // A failed list load keeps the cards as they stand.
+    text: null,
+    works: () => screen.findByText('Data successfully synced 1240 customers imported.'),
   },
   {
     screen: 'ad preview',
