@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+// biome-ignore lint/correctness/useReactNativePlatformComponents: jest runs the iOS variant, where the action sheet is the platform's own
 import { ActionSheetIOS } from 'react-native';
 import type { Campaign, CampaignInsights } from '../../../core/records';
 import files from '../../../platform/files';
