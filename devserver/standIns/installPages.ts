@@ -2,25 +2,13 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { SourceKind } from '../../core/records/source';
 import { newId } from '../input';
 import type { DevRouteOptions } from '../routes/options';
+import { escapeHtml, sendPage } from './htmlPage';
 
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
+const PAGE_STYLE =
+  'body{font-family:sans-serif;padding:16px}li{word-break:break-all}a{display:block;margin:16px 0;padding:12px;border:1px solid #06f;border-radius:8px;text-align:center;text-decoration:none}';
 
 function page(reply: FastifyReply, title: string, body: string, status = 200) {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>` +
-        '<style>body{font-family:sans-serif;padding:16px}li{word-break:break-all}a{display:block;margin:16px 0;padding:12px;border:1px solid #06f;border-radius:8px;text-align:center;text-decoration:none}</style>' +
-        `</head><body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
-    );
+  return sendPage(reply, title, body, { status, style: PAGE_STYLE });
 }
 
 // A host name and nothing else, as the app sends it.

@@ -1,27 +1,13 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { DevRouteOptions } from '../routes/options';
+import { escapeHtml, sendPage } from './htmlPage';
 import { drawPicture } from './pictures';
 
 // Lower-case words and digits only: a name never reaches past its folder.
 const TEMPLATE_PICTURE = /^([a-z0-9]+(?:-[a-z0-9]+)*)\.png$/;
 
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}
-
 function page(reply: FastifyReply, title: string, body: string, status = 200) {
-  return reply
-    .code(status)
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title></head>` +
-        `<body><h1>${escapeHtml(title)}</h1>${body}</body></html>`,
-    );
+  return sendPage(reply, title, body, { status });
 }
 
 /**
