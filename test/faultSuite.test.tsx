@@ -185,6 +185,10 @@ const PREVIEWED = {
   content: { displayUrl: 'sweetcrumbs.example', headline: 'Fresh pastries' },
 };
 
+/** One definition shared by calls a screen makes under the same setup, act and check: a row for each call, in order. */
+const forCalls = (base: Omit<FaultRow, 'call'>, calls: BackendOperation[]): FaultRow[] =>
+  calls.map((call) => ({ ...base, call }));
+
 const ROWS: FaultRow[] = [
   {
     screen: 'notifications sheet',
@@ -258,22 +262,16 @@ const ROWS: FaultRow[] = [
     act: () => press('Continue'),
     works: (harness) => waitFor(() => expect(harness.backend.callsOf('userForm').length).toBe(1)),
   },
-  {
-    screen: 'channels',
-    call: 'getFacebookPages',
-    ...CHANNELS,
-    act: connectFacebook,
-    text: 'Failed to fetch Facebook pages',
-    works: () => screen.findByText('Link Facebook'),
-  },
-  {
-    screen: 'channels',
-    call: 'saveFacebookPages',
-    ...CHANNELS,
-    act: connectFacebook,
-    text: 'Failed to fetch Facebook pages',
-    works: () => screen.findByText('Link Facebook'),
-  },
+  ...forCalls(
+    {
+      screen: 'channels',
+      ...CHANNELS,
+      act: connectFacebook,
+      text: 'Failed to fetch Facebook pages',
+      works: () => screen.findByText('Link Facebook'),
+    },
+    ['getFacebookPages', 'saveFacebookPages'],
+  ),
   {
     screen: 'channels',
     call: 'linkPageWithBusiness',
@@ -453,32 +451,21 @@ const ROWS: FaultRow[] = [
     },
     works: (harness) => expect(harness.backend.callsOf('getCampaignInsights').length).toBeGreaterThan(1),
   },
-  {
-    screen: 'sign-in',
-    call: 'userExists',
-    component: SignIn,
-    options: { route: 'SignIn', routes: { TabStack: Placeholder, StartStack: Placeholder } },
-    good: {
-      userExists: { exists: true },
-      localAuth: { user: { _id: 'u1', email: 'dana@pilo.test', firstName: 'Dana' } },
+  ...forCalls(
+    {
+      screen: 'sign-in',
+      component: SignIn,
+      options: { route: 'SignIn', routes: { TabStack: Placeholder, StartStack: Placeholder } },
+      good: {
+        userExists: { exists: true },
+        localAuth: { user: { _id: 'u1', email: 'dana@pilo.test', firstName: 'Dana' } },
+      },
+      entered: { 'signin.email': 'dana@pilo.test', 'signin.password': 'Typed-pass1' },
+      act: () => press('Continue'),
+      works: (harness) => waitFor(() => expect(harness.current()?.name).toBe('TabStack')),
     },
-    entered: { 'signin.email': 'dana@pilo.test', 'signin.password': 'Typed-pass1' },
-    act: () => press('Continue'),
-    works: (harness) => waitFor(() => expect(harness.current()?.name).toBe('TabStack')),
-  },
-  {
-    screen: 'sign-in',
-    call: 'localAuth',
-    component: SignIn,
-    options: { route: 'SignIn', routes: { TabStack: Placeholder, StartStack: Placeholder } },
-    good: {
-      userExists: { exists: true },
-      localAuth: { user: { _id: 'u1', email: 'dana@pilo.test', firstName: 'Dana' } },
-    },
-    entered: { 'signin.email': 'dana@pilo.test', 'signin.password': 'Typed-pass1' },
-    act: () => press('Continue'),
-    works: (harness) => waitFor(() => expect(harness.current()?.name).toBe('TabStack')),
-  },
+    ['userExists', 'localAuth'],
+  ),
   {
     screen: 'password reset',
     call: 'resetPassword',
@@ -502,22 +489,16 @@ const ROWS: FaultRow[] = [
     },
     works: () => expect(screen.getByTestId('home.chart.value')).toHaveTextContent('$100'),
   },
-  {
-    screen: 'overview',
-    call: 'getOverview',
-    component: AccountOverviewScreen,
-    options: { route: 'Overview' },
-    good: { businessStatus: { hasCampaigns: true }, getOverview: { metrics: [] } },
-    works: () => screen.findByTestId('overview.ring'),
-  },
-  {
-    screen: 'overview',
-    call: 'businessStatus',
-    component: AccountOverviewScreen,
-    options: { route: 'Overview' },
-    good: { businessStatus: { hasCampaigns: true }, getOverview: { metrics: [] } },
-    works: () => screen.findByTestId('overview.ring'),
-  },
+  ...forCalls(
+    {
+      screen: 'overview',
+      component: AccountOverviewScreen,
+      options: { route: 'Overview' },
+      good: { businessStatus: { hasCampaigns: true }, getOverview: { metrics: [] } },
+      works: () => screen.findByTestId('overview.ring'),
+    },
+    ['getOverview', 'businessStatus'],
+  ),
   {
     screen: 'campaigns list',
     call: 'getAllCampaigns',
