@@ -258,6 +258,20 @@ describe('BusinessNameRegistration on the e-mail path', () => {
     expect(again.lastTarget()?.name).toBe('NameRegistration');
   });
 
+  it('keeps the registered password when a later return to the password step typed another', async () => {
+    const view = await open(BusinessNameRegistration, 'BusinessNameRegistration', {
+      ...afterPassword,
+      registered: true,
+      user: { ...afterPassword.user, password: 'Other-pass2!' },
+      source: { business: { name: 'Shop', address: EMPTY_ADDRESS } },
+    });
+    await view.bundle.storage.setUser({ email: EMAIL, password: PASSWORD });
+    await press('Continue');
+    expect(view.backend.operations()).toEqual(['updateBuiseness']);
+    expect(await view.bundle.storage.getUser()).toEqual({ email: EMAIL, password: PASSWORD });
+    expect(await view.record()).toMatchObject({ user: { password: '' } });
+  });
+
   it('links a connected source, and a failed link still goes on', async () => {
     const installed: Registration = {
       ...afterPassword,

@@ -40,7 +40,10 @@ export interface RegistrationServices {
     | 'createEvent'
     | 'updateDevice'
   >;
-  storage: Pick<Storage, 'setUser' | 'mergeUser' | 'getSecureData' | 'mergeSecureData' | 'remSecureData'>;
+  storage: Pick<
+    Storage,
+    'getUser' | 'setUser' | 'mergeUser' | 'getSecureData' | 'mergeSecureData' | 'remSecureData'
+  >;
 }
 
 /** How a step ended: it moves on (with a failure to show over the next step), or stays. */
@@ -135,11 +138,17 @@ export function completeRegistration(
     }
     const password = storedPassword(registration);
     if (password !== '') {
-      // Written whole, so no earlier account's members sign in with these credentials. Once the
-      // profile keeps the password, the record need not.
-      await call(async () => {
-        if (!(await storage.setUser({ email: storedEmail(registration), password }))) throw new Error();
-      }, FAILED_GET_USER);
+      // The account keeps the password it was registered with: one typed on a later return to the
+      // password step is not the service's, so it never replaces the stored one.
+      const kept = registration.registered ? await storage.getUser().catch(() => false as const) : false;
+      const registeredPassword = kept === false ? undefined : kept.password;
+      if (!registeredPassword) {
+        // Written whole, so no earlier account's members sign in with these credentials. Once the
+        // profile keeps the password, the record need not.
+        await call(async () => {
+          if (!(await storage.setUser({ email: storedEmail(registration), password }))) throw new Error();
+        }, FAILED_GET_USER);
+      }
       await mergeQuietly(storage, PASSWORD_FORGOTTEN);
     }
     const business = await call(
