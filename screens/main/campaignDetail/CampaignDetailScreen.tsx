@@ -27,6 +27,7 @@ import { Text } from '../../../ui/Text';
 import { CampaignStats } from '../campaignStats/CampaignStats';
 import { CampaignStatus } from '../campaignStats/CampaignStatus';
 import { PARAMS } from '../campaigns/campaignLoad';
+import { ChannelTab } from '../dateRange/ChannelTab';
 import { DateTab } from '../dateRange/DateTab';
 import { type AppliedRange, detailRequestInterval, requestDate } from '../dateRange/dateRange';
 import { RangePanel } from '../dateRange/RangePanel';
@@ -261,15 +262,11 @@ export function CampaignDetailScreen() {
           <Category testID="detail.viewAd" icon="image" title="View ad" onPress={openPreview} />
           <View style={styles.tabs}>
             {campaign.platforms ? (
-              <TouchableOpacity
+              <ChannelTab
                 testID="detail.channel"
-                accessibilityRole="button"
+                open={filterModal}
                 onPress={() => setFilterModal((open) => !open)}
-                style={styles.channelTab}
-              >
-                <Text style={styles.channelText}>Channel</Text>
-                <Icon name={filterModal ? 'chevron-up' : 'chevron-down'} size={16} color={Palette.blue} />
-              </TouchableOpacity>
+              />
             ) : (
               <View />
             )}
@@ -352,8 +349,6 @@ const styles = StyleSheet.create({
     gap: 12,
     backgroundColor: Palette.lightBlue,
   },
-  channelTab: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  channelText: { fontFamily: Fonts.AvenirMedium, fontSize: 15, color: Palette.blue },
   statistics: { backgroundColor: Palette.lightBlue, paddingTop: 12, paddingBottom: 12 },
   headline: { alignItems: 'center', paddingVertical: 8 },
   figure: { fontFamily: Fonts.AvenirHeavy, fontSize: 36, color: Palette.offBlack },

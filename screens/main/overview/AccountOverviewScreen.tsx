@@ -1,6 +1,6 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenProps } from '../../../app/services';
 import config from '../../../core/config';
 import type { RequestFailure } from '../../../core/RequestFailure';
@@ -8,10 +8,10 @@ import type { BusinessStatus, StatsSegment } from '../../../core/records';
 import { Toast, type ToastHandle } from '../../../ui/controls/Toast';
 import Fonts from '../../../ui/Fonts';
 import { HeaderLayout } from '../../../ui/HeaderLayout';
-import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
 import { CategoryListItem } from '../../../ui/rows/CategoryListItem';
 import { Text } from '../../../ui/Text';
+import { ChannelTab } from '../dateRange/ChannelTab';
 import { DateTab } from '../dateRange/DateTab';
 import { type AppliedRange, overviewRequestRange, requestDate } from '../dateRange/dateRange';
 import { RangePanel } from '../dateRange/RangePanel';
@@ -168,15 +168,11 @@ export function AccountOverviewScreen() {
     <HeaderLayout enableBack leftAction={back} topTitle="Account Overview">
       <View style={styles.body}>
         <View style={styles.tabs}>
-          <TouchableOpacity
+          <ChannelTab
             testID="overview.channel"
-            accessibilityRole="button"
+            open={filterModal}
             onPress={() => setFilterModal((open) => !open)}
-            style={styles.channelTab}
-          >
-            <Text style={styles.channelText}>Channel</Text>
-            <Icon name={filterModal ? 'chevron-up' : 'chevron-down'} size={16} color={Palette.blue} />
-          </TouchableOpacity>
+          />
           <DateTab testID="overview.dateTab" applied={range.applied} onPress={range.openPanel} />
         </View>
         {filterModal ? (
@@ -264,8 +260,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     gap: 12,
   },
-  channelTab: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  channelText: { fontFamily: Fonts.AvenirMedium, fontSize: 15, color: Palette.blue },
   content: { paddingBottom: 30, gap: 14 },
   rule: { height: 2, backgroundColor: Palette.extraLightGrey },
   totals: { paddingHorizontal: 20 },
