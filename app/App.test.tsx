@@ -20,18 +20,6 @@ jest.mock('../platform/analytics', () => ({
   __esModule: true,
   default: require('../test/fakes/analytics').fakeAnalytics,
 }));
-jest.mock('../platform/lifecycle', () => ({
-  __esModule: true,
-  default: require('../test/fakes/lifecycle').fakeLifecycle,
-}));
-jest.mock('../platform/linking', () => ({
-  __esModule: true,
-  default: require('../test/fakes/linking').fakeLinking,
-}));
-jest.mock('../platform/crash', () => ({
-  __esModule: true,
-  default: require('../test/fakes/crash').fakeCrashHooks,
-}));
 
 const consoleMethods = ['log', 'info', 'warn', 'error', 'debug'] as const;
 const originalConsole = Object.fromEntries(consoleMethods.map((name) => [name, console[name]]));

@@ -55,18 +55,6 @@ jest.mock('react-native-safe-area-context', () => {
 jest.mock('../screens/main/home/HomeScreen', () => ({
   HomeScreen: require('./navigation/Placeholder').Placeholder,
 }));
-jest.mock('../platform/lifecycle', () => ({
-  __esModule: true,
-  default: require('../test/fakes/lifecycle').fakeLifecycle,
-}));
-jest.mock('../platform/linking', () => ({
-  __esModule: true,
-  default: require('../test/fakes/linking').fakeLinking,
-}));
-jest.mock('../platform/crash', () => ({
-  __esModule: true,
-  default: require('../test/fakes/crash').fakeCrashHooks,
-}));
 
 const styleOf = (element: ReactTestInstance): ViewStyle => StyleSheet.flatten(element.props.style) ?? {};
 

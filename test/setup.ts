@@ -85,3 +85,17 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props);
   return { __esModule: true, default: WebView, WebView };
 });
+
+// App state, memory warnings, links and crash hooks come from stand-ins the tests drive.
+jest.mock('../platform/lifecycle', () => ({
+  __esModule: true,
+  default: require('./fakes/lifecycle').fakeLifecycle,
+}));
+jest.mock('../platform/linking', () => ({
+  __esModule: true,
+  default: require('./fakes/linking').fakeLinking,
+}));
+jest.mock('../platform/crash', () => ({
+  __esModule: true,
+  default: require('./fakes/crash').fakeCrashHooks,
+}));
