@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { createScreenProps } from '../core/createScreenProps';
 import type { UserProfile } from '../core/records';
 import { fakeAnalytics } from '../test/fakes/analytics';
 import { fakeCrashHooks } from '../test/fakes/crash';
@@ -7,10 +8,9 @@ import { fakeLifecycle } from '../test/fakes/lifecycle';
 import { fakeLinking } from '../test/fakes/linking';
 import { clickNotification, resetOneSignal } from '../test/fakes/oneSignalModule';
 import { stubScreens } from '../test/stubScreens';
-import { createScreenProps } from './services';
 
 // The start-up gate and the screens have tests of their own; here they only mark their routes.
-jest.mock('./SplashScreen', () => ({ SplashScreen: require('./navigation/Placeholder').Placeholder }));
+jest.mock('./SplashScreen', () => ({ SplashScreen: require('../test/Placeholder').Placeholder }));
 stubScreens();
 const { default: App } = jest.requireActual<typeof import('./App')>('./App');
 

@@ -4,13 +4,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { type ScreenProps, ScreenPropsProvider } from '../core/ScreenProps';
 import { AlertHost } from '../ui/alert';
 import { fontsLoaded } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { createAppStateChange } from './appStateChange';
 import { firstShow } from './firstShow';
 import { RootNavigator } from './navigation/RootNavigator';
-import { type ScreenProps, ScreenPropsProvider, screenProps } from './services';
+import { screenProps } from './services';
 import { startUp } from './startUp';
 import { setTopLevelNavigator } from './TopLevelNavigator';
 

@@ -3,19 +3,20 @@ import { CommonActions, type NavigationContainerRef, type ParamListBase } from '
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Authenticator, { type AuthenticatorBackend } from '../core/Authenticator';
 import Common from '../core/Common';
+import { createScreenProps } from '../core/createScreenProps';
 import type { AuthAnswer, Campaign, UserProfile } from '../core/records';
+import { startRoutes } from '../core/routeTable';
+import type { ScreenProps } from '../core/ScreenProps';
 import { config as secureConfig } from '../core/Storage';
 import secureStore from '../platform/secureStore';
 import { createFakeFacebook } from '../test/fakes/facebook';
 import { createFakeMessenger, type FakeMessenger } from '../test/fakes/messenger';
 import secureStoreModule from '../test/fakes/secureStoreModule';
+import { Placeholder } from '../test/Placeholder';
 import { renderScreen } from '../test/renderScreen';
 import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import { createOneRouteNavigator } from './navigation/createOneRouteNavigator';
-import { Placeholder } from './navigation/Placeholder';
-import { startRoutes } from './routes';
 import { SplashScreen } from './SplashScreen';
-import { createScreenProps, type ScreenProps } from './services';
 
 jest.useFakeTimers();
 

@@ -3,6 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import Authenticator from '../core/Authenticator';
+import { navigateTo } from '../core/routeTable';
+import { type ScreenProps, useScreenProps } from '../core/ScreenProps';
 import messengerClient from '../platform/messenger';
 import { Button } from '../ui/controls/Button';
 import Fonts from '../ui/Fonts';
@@ -10,9 +12,7 @@ import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { Text } from '../ui/Text';
 import { preloadLaterScreens } from './navigation/laterScreen';
-import { navigateTo } from './routes';
 import { FAILED_TO_LOGIN, StartupGate, type StartupGateServices } from './StartupGate';
-import { type ScreenProps, useScreenProps } from './services';
 
 export interface SplashScreenProps {
   /** The silent sign-in and the customer-messaging client; the app's own unless a test hands in others. */

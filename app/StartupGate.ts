@@ -3,9 +3,9 @@ import type Backend from '../core/Backend';
 import type Common from '../core/Common';
 import type { UserProfile } from '../core/records';
 import type Storage from '../core/Storage';
+import { type StartupRoute, startupRoute } from '../core/startupRoute';
 import type { Messenger } from '../platform/messenger';
 import { createDraftUpload, isNamed, readDraft, removeDraft } from './draftCampaign';
-import { type StartupRoute, startupRoute } from './startupRoute';
 
 export const POLL_MS = 1000;
 export const TIMEOUT_MS = 10000;

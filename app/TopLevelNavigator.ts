@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { navigateTo, type RouteParams } from './routes';
+import { navigateTo, type RouteParams } from '../core/routeTable';
 
 let container: NavigationContainerRef<ParamListBase> | null = null;
 

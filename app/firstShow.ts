@@ -1,3 +1,4 @@
+import type { ScreenProps } from '../core/ScreenProps';
 import analytics, { type Analytics } from '../platform/analytics';
 import lifecycle, { type Lifecycle } from '../platform/lifecycle';
 import linking, { type Linking } from '../platform/linking';
@@ -5,7 +6,6 @@ import push, { type Push } from '../platform/push';
 import { handleOpenURL } from './deepLinks';
 import { logFirstLaunch } from './firstLaunch';
 import { osOpened } from './osOpened';
-import type { ScreenProps } from './services';
 
 export interface FirstShowServices {
   storage: ScreenProps['storage'];

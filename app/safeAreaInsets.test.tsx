@@ -4,13 +4,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
+import { createScreenProps } from '../core/createScreenProps';
+import { ScreenPropsProvider } from '../core/ScreenProps';
 import { MainScreen } from '../screens/start/MainScreen';
 import { HeaderLayout } from '../ui/HeaderLayout';
 import Palette from '../ui/Palette';
 import App from './App';
 import { createOneRouteNavigator } from './navigation/createOneRouteNavigator';
 import { TabStack } from './navigation/TabStack';
-import { createScreenProps, ScreenPropsProvider } from './services';
 
 // A phone with a notch and a home indicator.
 const INSETS = { top: 47, right: 0, bottom: 34, left: 0 };
@@ -53,7 +54,7 @@ jest.mock('react-native-safe-area-context', () => {
 
 // The screens behind the tabs have tests of their own; here only the frame around them counts.
 jest.mock('../screens/main/home/HomeScreen', () => ({
-  HomeScreen: require('./navigation/Placeholder').Placeholder,
+  HomeScreen: require('../test/Placeholder').Placeholder,
 }));
 
 const styleOf = (element: ReactTestInstance): ViewStyle => StyleSheet.flatten(element.props.style) ?? {};

@@ -1,9 +1,9 @@
 import { LogBox } from 'react-native';
 import config from '../core/config';
+import type { ScreenProps } from '../core/ScreenProps';
 import lifecycle, { type AppStateName } from '../platform/lifecycle';
 import push from '../platform/push';
 import { installErrorHooks } from './errorHooks';
-import type { ScreenProps } from './services';
 
 const silent = () => {};
 

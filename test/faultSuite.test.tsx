@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Dimensions } from 'react-native';
 import { logFirstLaunch } from '../app/firstLaunch';
-import { Placeholder } from '../app/navigation/Placeholder';
 import { StartupGate } from '../app/StartupGate';
 import { cardTokenClient } from '../core/CardTokenClient';
 import type { RequestFailure } from '../core/RequestFailure';
@@ -43,6 +42,7 @@ import { fakeAnalytics } from './fakes/analytics';
 import { fakeFacebook } from './fakes/facebook';
 import secureStoreModule from './fakes/secureStoreModule';
 import { FAULT_KINDS, type FaultKind, fault, faultFailure } from './faults';
+import { Placeholder } from './Placeholder';
 import {
   type Answers,
   type BackendOperation,

@@ -11,10 +11,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { createOneRouteNavigator } from '../app/navigation/createOneRouteNavigator';
-import { Placeholder } from '../app/navigation/Placeholder';
-import { createScreenProps, type ScreenProps, ScreenPropsProvider } from '../app/services';
+import { createScreenProps } from '../core/createScreenProps';
 import ApiClient from '../core/endpoints/ApiClient';
 import type { UserProfile } from '../core/records';
+import { type ScreenProps, ScreenPropsProvider } from '../core/ScreenProps';
 import { type FakeAlerts, recordAlerts } from './fakes/alerts';
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeApple } from './fakes/apple';
@@ -23,6 +23,7 @@ import { fakeFacebook } from './fakes/facebook';
 import { fakeMessenger } from './fakes/messenger';
 import { fakePush } from './fakes/push';
 import secureStoreModule from './fakes/secureStoreModule';
+import { Placeholder } from './Placeholder';
 
 type Backend = ScreenProps['backend'];
 

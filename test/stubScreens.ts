@@ -15,7 +15,7 @@ function screenModules(folder: string): string[] {
  * code under test with `jest.requireActual` after calling this.
  */
 export function stubScreens(): void {
-  const { Placeholder } = jest.requireActual('../app/navigation/Placeholder');
+  const { Placeholder } = jest.requireActual('./Placeholder');
   for (const file of screenModules(path.resolve(__dirname, '../screens'))) {
     jest.doMock(file, () => {
       const actual: Record<string, unknown> = jest.requireActual(file);

@@ -1,10 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { type CampaignRoute, campaignRoutes } from '../../core/routeTable';
 import { CampaignDetailScreen } from '../../screens/main/campaignDetail/CampaignDetailScreen';
 import { CampaignsScreen } from '../../screens/main/campaigns/CampaignsScreen';
 import { CampaignPreviewScreen } from '../../screens/main/preview/CampaignPreviewScreen';
-import { type CampaignRoute, campaignRoutes } from '../routes';
 import type { CampaignParamList, TabParamList } from './paramLists';
 import { tabStackOptions } from './stackOptions';
 import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';

@@ -1,9 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { type HomeRoute, homeRoutes } from '../../core/routeTable';
 import { HomeScreen } from '../../screens/main/home/HomeScreen';
 import { AccountOverviewScreen } from '../../screens/main/overview/AccountOverviewScreen';
-import { type HomeRoute, homeRoutes } from '../routes';
 import type { HomeParamList, TabParamList } from './paramLists';
 import { tabStackOptions } from './stackOptions';
 import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { type RootRoute, rootRoutes } from '../routes';
+import { type RootRoute, rootRoutes } from '../../core/routeTable';
 import { SplashScreen } from '../SplashScreen';
 import { createOneRouteNavigator } from './createOneRouteNavigator';
 import { laterScreen } from './laterScreen';

@@ -7,15 +7,16 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createScreenProps } from '../../core/createScreenProps';
+import { ScreenPropsProvider } from '../../core/ScreenProps';
+import { Placeholder } from '../../test/Placeholder';
 import { clearStores, fakeBackend, settle } from '../../test/renderScreen';
-import { createScreenProps, ScreenPropsProvider } from '../services';
 import { navigate, setTopLevelNavigator } from '../TopLevelNavigator';
-import { Placeholder } from './Placeholder';
 
 // The settings stack with its own screens; the gate and every other screen stand in as the
 // placeholder.
 const OWN = /screens\/settings\/(SettingsScreen|NotificationSettings|PixelScreen)\.tsx$/;
-jest.mock('../SplashScreen', () => ({ SplashScreen: require('./Placeholder').Placeholder }));
+jest.mock('../SplashScreen', () => ({ SplashScreen: require('../../test/Placeholder').Placeholder }));
 
 function screenModules(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {

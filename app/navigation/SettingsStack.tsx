@@ -1,6 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { type SettingsRoute, settingsRoutes } from '../../core/routeTable';
 import { BusinessSettings } from '../../screens/settings/business/BusinessSettings';
 import { MainBusinessSettings } from '../../screens/settings/business/MainBusinessSettings';
 import { TypeSettings } from '../../screens/settings/business/TypeSettings';
@@ -17,7 +18,6 @@ import { PlanSelect } from '../../screens/settings/plans/PlanSelect';
 import { NameSettings } from '../../screens/settings/profile/NameSettings';
 import { PasswordSettings } from '../../screens/settings/profile/PasswordSettings';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
-import { type SettingsRoute, settingsRoutes } from '../routes';
 import type { SettingsParamList, TabParamList } from './paramLists';
 import { stackOptions } from './stackOptions';
 import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { type StartRoute, startRoutes } from '../../core/routeTable';
 import { MainScreen } from '../../screens/start/MainScreen';
-import { type StartRoute, startRoutes } from '../routes';
 import { laterScreen } from './laterScreen';
 import type { StartParamList } from './paramLists';
 import { stackOptions } from './stackOptions';

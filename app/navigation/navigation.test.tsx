@@ -4,8 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
-import { stubScreens } from '../../test/stubScreens';
-import { handleOpenURL } from '../deepLinks';
+import { createScreenProps } from '../../core/createScreenProps';
 import {
   campaignRoutes,
   homeRoutes,
@@ -14,13 +13,15 @@ import {
   settingsRoutes,
   startRoutes,
   tabRoutes,
-} from '../routes';
-import { createScreenProps, ScreenPropsProvider } from '../services';
+} from '../../core/routeTable';
+import { ScreenPropsProvider } from '../../core/ScreenProps';
+import { stubScreens } from '../../test/stubScreens';
+import { handleOpenURL } from '../deepLinks';
 import { navigate, setTopLevelNavigator } from '../TopLevelNavigator';
 
 // The shell is tested alone: the start-up gate and every screen are the placeholder, which shows the
 // route it stands for; the screens have tests of their own.
-jest.mock('../SplashScreen', () => ({ SplashScreen: require('./Placeholder').Placeholder }));
+jest.mock('../SplashScreen', () => ({ SplashScreen: require('../../test/Placeholder').Placeholder }));
 
 stubScreens();
 

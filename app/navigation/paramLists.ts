@@ -1,5 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { CampaignRoute, HomeRoute, RootRoute, RouteParams, SettingsRoute, StartRoute } from '../routes';
+import type {
+  CampaignRoute,
+  HomeRoute,
+  RootRoute,
+  RouteParams,
+  SettingsRoute,
+  StartRoute,
+} from '../../core/routeTable';
 
 // Screens narrow their own parameters as they land; until then each route takes any record.
 export type HomeParamList = Record<HomeRoute, RouteParams>;

@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useScreenProps } from '../../app/services';
 import type { NotificationPrefs } from '../../core/records';
+import { useScreenProps } from '../../core/ScreenProps';
 import { Gradient, NotificationCard, Toast } from '../../ui';
 import type { ToastHandle } from '../../ui/controls/Toast';
 import { HeaderLayout } from '../../ui/HeaderLayout';

@@ -1,8 +1,8 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useScreenProps } from '../../app/services';
 import type { WriteAnswer } from '../../core/records';
+import { useScreenProps } from '../../core/ScreenProps';
 import { Button, Gradient, InputStyles } from '../../ui';
 import showAlert from '../../ui/alert';
 import Fonts from '../../ui/Fonts';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useScreenProps } from '../../app/services';
+import { useScreenProps } from '../../core/ScreenProps';
 import messenger from '../../platform/messenger';
 // By its own file: tests stand in for the client module, not for what it fails with.
 import { ComposerUnavailable } from '../../platform/messenger/ComposerUnavailable';

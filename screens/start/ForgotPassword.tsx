@@ -3,7 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useScreenProps } from '../../app/services';
+import { useScreenProps } from '../../core/ScreenProps';
 import { Back, Button, Gradient, InputStyles, Toast } from '../../ui';
 import type { ToastHandle } from '../../ui/controls/Toast';
 import Fonts from '../../ui/Fonts';

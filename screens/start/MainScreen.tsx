@@ -4,7 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useScreenProps } from '../../app/services';
+import { useScreenProps } from '../../core/ScreenProps';
 // The kit's modules by their own paths: the kit index would bring the whole kit into the first download.
 import { Button } from '../../ui/controls/Button';
 import { LinkButton } from '../../ui/controls/LinkButton';

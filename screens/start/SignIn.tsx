@@ -10,8 +10,8 @@ import {
   View,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useScreenProps } from '../../app/services';
 import type { AuthAnswer, ExistsAnswer, UserProfile } from '../../core/records';
+import { useScreenProps } from '../../core/ScreenProps';
 import messenger from '../../platform/messenger';
 import { Back, Button, Gradient, InputStyles, LinkButton, Toast } from '../../ui';
 import type { ToastHandle } from '../../ui/controls/Toast';

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useScreenProps } from '../../app/services';
+import { useScreenProps } from '../../core/ScreenProps';
 import Fonts from '../../ui/Fonts';
 import Palette from '../../ui/Palette';
 import { Text } from '../../ui/Text';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Placeholder } from '../../app/navigation/Placeholder';
-import { createScreenProps } from '../../app/services';
+import { createScreenProps } from '../../core/createScreenProps';
 import { APPLE_CANCELLED } from '../../platform/apple';
 import { FAKE_APPLE_CREDENTIAL, fakeApple } from '../../test/fakes/apple';
 import { fakePush } from '../../test/fakes/push';
+import { Placeholder } from '../../test/Placeholder';
 import { type Answers, clearStores, failure, renderScreen, settle, targetOf } from '../../test/renderScreen';
 import { APPLE_FAILED } from './appleSignIn';
 import { MainScreen } from './MainScreen';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Placeholder } from '../../app/navigation/Placeholder';
-import { createScreenProps } from '../../app/services';
+import { createScreenProps } from '../../core/createScreenProps';
 import { fakeFacebook } from '../../test/fakes/facebook';
 import { fakePush } from '../../test/fakes/push';
+import { Placeholder } from '../../test/Placeholder';
 import {
   type Answers,
   advance,

@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { navigateTo, type RouteParams } from '../../app/routes';
+import { navigateTo, type RouteParams } from '../../core/routeTable';
 
 /** Opens a route by its bare name, wherever it is registered; an unknown name does nothing. */
 export function openRoute(

@@ -1,7 +1,7 @@
 // Test helper: one start screen on the screen harness, answered as a working service would.
 import type { ComponentType } from 'react';
-import { Placeholder } from '../../app/navigation/Placeholder';
-import type { ScreenProps } from '../../app/services';
+import type { ScreenProps } from '../../core/ScreenProps';
+import { Placeholder } from '../../test/Placeholder';
 import { renderScreen } from '../../test/renderScreen';
 
 type Operation = 'userExists' | 'localAuth' | 'resetPassword' | 'createEvent' | 'cacheWarm' | 'updateDevice';

@@ -8,11 +8,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { navigateTo } from '../../../app/routes';
-import { useScreenProps } from '../../../app/services';
 import config from '../../../core/config';
 import type { RequestFailure } from '../../../core/RequestFailure';
 import type { Campaign, CampaignInsights } from '../../../core/records';
+import { navigateTo } from '../../../core/routeTable';
+import { useScreenProps } from '../../../core/ScreenProps';
 import files from '../../../platform/files';
 import showAlert from '../../../ui/alert';
 import { Button } from '../../../ui/controls/Button';

@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
-import { navigateTo } from '../../../app/routes';
-import { createScreenProps } from '../../../app/services';
 import config from '../../../core/config';
+import { createScreenProps } from '../../../core/createScreenProps';
+import { navigateTo } from '../../../core/routeTable';
 import { CALLOUT_TEXT, NO_RESULTS_TEXT } from './MetricChart';
 import { clearStores, layoutCharts, renderHome, settle, yearAnswer } from './renderHome';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
-import { navigateTo } from '../../../app/routes';
 import type { Notification } from '../../../core/records';
+import { navigateTo } from '../../../core/routeTable';
 import { EMPTY_NOTIFICATIONS_TEXT } from './NotificationsSheet';
 import { clearStores, renderHome, settle, swipeRow } from './renderHome';
 

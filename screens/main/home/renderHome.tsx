@@ -1,7 +1,8 @@
 // Test helper: the home screen alone in its stack on the screen harness, with a working service's answers.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createScreenProps, type ScreenProps } from '../../../app/services';
+import { createScreenProps } from '../../../core/createScreenProps';
 import type { BusinessStats, Campaign, Notification, UserProfile } from '../../../core/records';
+import type { ScreenProps } from '../../../core/ScreenProps';
 import { clearStores, type NavigationRecord, renderScreen, settle } from '../../../test/renderScreen';
 import { HomeScreen } from './HomeScreen';
 

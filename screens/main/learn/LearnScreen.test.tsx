@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { createScreenProps } from '../../../app/services';
 import config from '../../../core/config';
+import { createScreenProps } from '../../../core/createScreenProps';
 import type { BlogArticle } from '../../../core/records';
 import { clearStores, failure, renderScreen, settle } from '../../../test/renderScreen';
 import { LearnScreen } from './LearnScreen';

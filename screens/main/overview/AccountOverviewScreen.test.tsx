@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { processColor } from 'react-native';
-import { Placeholder } from '../../../app/navigation/Placeholder';
 import type { BusinessStats } from '../../../core/records';
+import { Placeholder } from '../../../test/Placeholder';
 import { advance, clearStores, held, renderScreen, settle } from '../../../test/renderScreen';
 import Palette from '../../../ui/Palette';
 import { CALENDER_OP } from '../dateRange/dateRange';

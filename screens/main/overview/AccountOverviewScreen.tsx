@@ -1,10 +1,10 @@
 import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useScreenProps } from '../../../app/services';
 import config from '../../../core/config';
 import type { RequestFailure } from '../../../core/RequestFailure';
 import type { BusinessStatus, StatsSegment } from '../../../core/records';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { Toast, type ToastHandle } from '../../../ui/controls/Toast';
 import Fonts from '../../../ui/Fonts';
 import { HeaderLayout } from '../../../ui/HeaderLayout';

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { Image, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useScreenProps } from '../../../app/services';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { Button } from '../../../ui/controls/Button';
 import { Loader } from '../../../ui/controls/Loader';
 import { Toast, type ToastHandle } from '../../../ui/controls/Toast';

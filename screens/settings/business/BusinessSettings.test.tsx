@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Placeholder } from '../../../app/navigation/Placeholder';
 import type { Business } from '../../../core/records';
+import { Placeholder } from '../../../test/Placeholder';
 import { failure, held, renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { BusinessSettings } from './BusinessSettings';
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { useScreenProps } from '../../../app/services';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { Loader } from '../../../ui';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import Palette from '../../../ui/Palette';

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Placeholder } from '../../../app/navigation/Placeholder';
+import { Placeholder } from '../../../test/Placeholder';
 import { renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { MainBusinessSettings } from './MainBusinessSettings';
 

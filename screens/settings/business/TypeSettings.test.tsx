@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Placeholder } from '../../../app/navigation/Placeholder';
 import type { BusinessType } from '../../../core/records';
+import { Placeholder } from '../../../test/Placeholder';
 import { failure, renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { TypeSettings } from './TypeSettings';
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useScreenProps } from '../../../app/services';
 import type { BusinessType } from '../../../core/records';
+import { useScreenProps } from '../../../core/ScreenProps';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';

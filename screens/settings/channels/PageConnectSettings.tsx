@@ -1,8 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useScreenProps } from '../../../app/services';
 import type { Page } from '../../../core/records';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { openInSystemBrowser } from '../../../platform/browser';
 import facebook from '../../../platform/facebook';
 import { Button, Card, Gradient, Loader } from '../../../ui';

@@ -8,9 +8,9 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { navigateTo } from '../../../app/routes';
-import { useScreenProps } from '../../../app/services';
 import type { Source } from '../../../core/records';
+import { navigateTo } from '../../../core/routeTable';
+import { useScreenProps } from '../../../core/ScreenProps';
 import documents from '../../../platform/documents';
 import showAlert from '../../../ui/alert';
 import { Gradient } from '../../../ui/controls/Gradient';

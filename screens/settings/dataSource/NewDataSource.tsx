@@ -1,8 +1,8 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useScreenProps } from '../../../app/services';
 import config from '../../../core/config';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { Gradient } from '../../../ui/controls/Gradient';
 import { Toast, type ToastHandle } from '../../../ui/controls/Toast';
 import { OAuthBrowser } from '../../../ui/OAuthBrowser';

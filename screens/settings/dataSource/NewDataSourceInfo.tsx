@@ -1,7 +1,7 @@
 import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { navigateTo } from '../../../app/routes';
-import { useScreenProps } from '../../../app/services';
+import { navigateTo } from '../../../core/routeTable';
+import { useScreenProps } from '../../../core/ScreenProps';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import { shopHost } from '../../start/install/installRules';
 import { WizardField } from '../../start/registration/WizardField';

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { Placeholder } from '../../../app/navigation/Placeholder';
 import { type CardToken, CardTokenUnreachable, cardTokenClient } from '../../../core/CardTokenClient';
 import { fakeCardScanner } from '../../../test/fakes/cardScanner';
 import secureStoreModule from '../../../test/fakes/secureStoreModule';
+import { Placeholder } from '../../../test/Placeholder';
 import {
   type Answers,
   advance,

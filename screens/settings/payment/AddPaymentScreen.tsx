@@ -10,9 +10,9 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { useScreenProps } from '../../../app/services';
 import { CardTokenUnreachable, cardTokenClient } from '../../../core/CardTokenClient';
 import config from '../../../core/config';
+import { useScreenProps } from '../../../core/ScreenProps';
 import cardScanner from '../../../platform/cardScanner';
 import { keyboardHiddenAtStart } from '../../../platform/keyboard';
 import { Button } from '../../../ui';

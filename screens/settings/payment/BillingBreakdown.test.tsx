@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Placeholder } from '../../../app/navigation/Placeholder';
+import { Placeholder } from '../../../test/Placeholder';
 import { type Answers, advance, clearStores, failure, held, renderScreen } from '../../../test/renderScreen';
 import { INACTIVITY_MS } from '../../../ui/SessionHandle';
 import { BillingBreakdown } from './BillingBreakdown';

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { useScreenProps } from '../../../app/services';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { Category, Dropdown, Gradient } from '../../../ui';
 import Fonts from '../../../ui/Fonts';
 import { HeaderLayout } from '../../../ui/HeaderLayout';

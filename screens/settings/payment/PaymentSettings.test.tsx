@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { Placeholder } from '../../../app/navigation/Placeholder';
+import { Placeholder } from '../../../test/Placeholder';
 import {
   type Answers,
   failure,

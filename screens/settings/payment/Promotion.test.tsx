@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { createScreenProps } from '../../../app/services';
+import { createScreenProps } from '../../../core/createScreenProps';
 import { type Answers, advance, failure, renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { PROMOTION_RECORD, Promotion } from './Promotion';
 

@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useScreenProps } from '../../../app/services';
 import config from '../../../core/config';
 import type { Promo } from '../../../core/records';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { Button } from '../../../ui';
 import { Toast, type ToastHandle } from '../../../ui/controls/Toast';
 import Fonts from '../../../ui/Fonts';

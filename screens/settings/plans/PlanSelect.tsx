@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useScreenProps } from '../../../app/services';
 import config from '../../../core/config';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { Button, Dropdown, Gradient, SegmentedTabs } from '../../../ui';
 import { Toast, type ToastHandle } from '../../../ui/controls/Toast';
 import Fonts from '../../../ui/Fonts';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Placeholder } from '../../../app/navigation/Placeholder';
+import { Placeholder } from '../../../test/Placeholder';
 import { failure, renderScreen, setUpScreenTests } from '../../../test/renderScreen';
 import { PasswordSettings } from './PasswordSettings';
 

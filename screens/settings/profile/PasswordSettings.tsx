@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useScreenProps } from '../../../app/services';
+import { useScreenProps } from '../../../core/ScreenProps';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import { PasswordChecklist } from '../../../ui/PasswordChecklist';
 import type { HostNavigation } from '../../../ui/SessionHandle';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useScreenProps } from '../../../app/services';
+import { useScreenProps } from '../../../core/ScreenProps';
 import showAlert from '../../../ui/alert';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import { isWellFormedEmail } from '../emailCheck';

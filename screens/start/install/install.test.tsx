@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Placeholder } from '../../../app/navigation/Placeholder';
 import type { Registration } from '../../../core/records';
 import { fakeInstallPage } from '../../../test/fakes/installPage';
+import { Placeholder } from '../../../test/Placeholder';
 import {
   type Answers,
   advance,

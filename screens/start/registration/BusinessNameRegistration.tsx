@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { useScreenProps } from '../../../app/services';
+import { useScreenProps } from '../../../core/ScreenProps';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import { openRoute } from '../openRoute';
 import {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useScreenProps } from '../../../app/services';
+import { useScreenProps } from '../../../core/ScreenProps';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import { emailFieldProps, isWellFormedEmail } from '../emailCheck';
 import { failureMessage } from '../failureMessage';

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useScreenProps } from '../../../app/services';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { PASSWORD_MIN_LENGTH } from '../../../core/Validation';
 import analytics from '../../../platform/analytics';
 import type { ToastHandle } from '../../../ui/controls/Toast';

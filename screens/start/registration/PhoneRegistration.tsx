@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { useScreenProps } from '../../../app/services';
 import config from '../../../core/config';
+import { useScreenProps } from '../../../core/ScreenProps';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import { openRoute } from '../openRoute';
 import { isPhoneNumber } from '../signUp/signUpRules';

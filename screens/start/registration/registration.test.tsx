@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { startupRoute } from '../../../app/startupRoute';
 import type { Registration } from '../../../core/records';
+import { startupRoute } from '../../../core/startupRoute';
 import {
   type Answers,
   advance,

@@ -1,8 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useScreenProps } from '../../../app/services';
 import config from '../../../core/config';
+import { useScreenProps } from '../../../core/ScreenProps';
 import { openInAppBrowser } from '../../../platform/browser';
 import { countryTable } from '../../../platform/countries';
 import { Button, Gradient, Toast } from '../../../ui';

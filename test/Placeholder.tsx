@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import Fonts from '../../ui/Fonts';
-import Palette from '../../ui/Palette';
-import { Text } from '../../ui/Text';
+import Fonts from '../ui/Fonts';
+import Palette from '../ui/Palette';
+import { Text } from '../ui/Text';
 
 /** Stands in for a screen that is not built yet: its route name and the parameters it was given. */
 export function Placeholder() {

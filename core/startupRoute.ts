@@ -1,4 +1,4 @@
-import type { StartRoute } from './routes';
+import type { StartRoute } from './routeTable';
 
 /** The registration steps an unfinished registration resumes at, straight from start-up. */
 export const resumableSteps = [
