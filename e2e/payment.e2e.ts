@@ -79,7 +79,10 @@ test('from the settings menu a card is made default, another deleted, and a mont
 
   await page.getByTestId('payment.billing').click();
   await expect(page.getByTestId('billing.total')).toBeVisible();
-  await page.getByTestId('billing.month').click();
+  const month = page.getByRole('button', { name: /^Billing month, / });
+  await expect(month).toHaveAttribute('aria-expanded', 'false');
+  await month.click();
+  await expect(month).toHaveAttribute('aria-expanded', 'true');
   const options = page.getByTestId(/^billing\.month\.option\.\d+$/);
   await expect(options).toHaveCount(4);
   const label = (await options.nth(2).textContent()) ?? '';
@@ -89,6 +92,7 @@ test('from the settings menu a card is made default, another deleted, and a mont
 
   const texts = breakdownTexts(totals);
   await expect(page.getByTestId('billing.month.label')).toHaveText(label);
+  await expect(month).toHaveAttribute('aria-expanded', 'false');
   await expect(page.getByTestId('billing.total')).toHaveText(texts.totalCharges);
   await expect(page.getByTestId('billing.adSpend.value')).toHaveText(texts.totalAdSpend);
   await expect(page.getByTestId('billing.subscription.value')).toHaveText(texts.subscriptionFee);

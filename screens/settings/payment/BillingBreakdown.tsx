@@ -91,6 +91,7 @@ export function BillingBreakdown() {
           <ScrollView contentContainerStyle={styles.content}>
             <Dropdown
               testID="billing.month"
+              accessibilityLabel="Billing month"
               style={styles.month}
               labels={months.billingMonths}
               selected={months.billingMonths[selectedIndex] ?? months.billingMonths[0]}

@@ -179,6 +179,7 @@ export function PlanSelect() {
             />
             <Dropdown
               testID="planSelect.interval"
+              accessibilityLabel="Billing interval"
               style={styles.interval}
               labels={intervals}
               selected={intervals[interval]}
