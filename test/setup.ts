@@ -1,5 +1,13 @@
 // Global jest set-up: stand-in stores and native modules, so every test runs the
 // real Storage code.
+
+// The stack navigator reads React Native's deprecated InteractionManager as it loads, which warns once
+// per test file. Nothing of ours can act on it, and repeated in every file it would hide a new warning.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
