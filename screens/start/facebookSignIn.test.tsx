@@ -15,7 +15,6 @@ import {
 import {
   FACEBOOK_FAILED,
   FACEBOOK_NO_EMAIL,
-  FACEBOOK_PERMISSIONS,
   FACEBOOK_SIGNIN_FAILED,
   FACEBOOK_SIGNUP_FAILED,
   GRAPH_ME,
@@ -139,7 +138,19 @@ it('starts every attempt with a log-out, then asks for the permissions and the u
   expect(fakeFacebook.calls().map((call) => [call.operation, ...call.args])).toEqual([
     ['setLoginBehavior'],
     ['logOut'],
-    ['logInWithPermissions', [...FACEBOOK_PERMISSIONS]],
+    [
+      'logInWithPermissions',
+      [
+        'email',
+        'public_profile',
+        'pages_show_list',
+        'business_management',
+        'pages_manage_ads',
+        'pages_manage_metadata',
+        'pages_read_engagement',
+        'pages_read_user_content',
+      ],
+    ],
     ['graphRequest', GRAPH_ME, undefined],
     ['getCurrentAccessToken'],
   ]);

@@ -15,6 +15,11 @@ export interface FakeAlerts {
   last(): ShownAlert | undefined;
   /** Presses the button with this text on the newest dialog; fails the test when there is none. */
   press(text: string): Promise<void>;
+  /**
+   * A press beside the newest dialog (or the back button), as Android takes it: a cancelable dialog
+   * closes running only its `onDismiss`, none of its buttons; any other stays. Answers whether it closed.
+   */
+  dismiss(): Promise<boolean>;
   reset(): void;
 }
 
@@ -44,6 +49,14 @@ export function recordAlerts(): FakeAlerts {
       await act(async () => {
         button.onPress?.();
       });
+    },
+    async dismiss() {
+      const dialog = shown.at(-1);
+      if (!dialog?.options?.cancelable) return false;
+      await act(async () => {
+        dialog.options?.onDismiss?.();
+      });
+      return true;
     },
     reset() {
       shown = [];

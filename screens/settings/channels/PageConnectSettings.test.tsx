@@ -9,7 +9,6 @@ import {
   settle,
   setUpScreenTests,
 } from '../../../test/renderScreen';
-import { PAGE_PERMISSIONS } from './channelState';
 import { PageConnectSettings } from './PageConnectSettings';
 
 const page = (id: string, name: string): Page => ({
@@ -72,8 +71,17 @@ describe('PageConnectSettings', () => {
       'getCurrentAccessToken',
       'graphRequest',
     ]);
-    expect(facebook[1]?.args).toEqual([[...PAGE_PERMISSIONS]]);
-    expect(PAGE_PERMISSIONS).not.toContain('email');
+    expect(facebook[1]?.args).toEqual([
+      [
+        'public_profile',
+        'pages_show_list',
+        'business_management',
+        'pages_manage_ads',
+        'pages_manage_metadata',
+        'pages_read_engagement',
+        'pages_read_user_content',
+      ],
+    ]);
     expect(facebook[3]?.args).toEqual(['/me', 'user-token']);
     expect(harness.backend.calls().slice(1)).toEqual([
       { operation: 'createEvent', args: ['connect FB', {}] },

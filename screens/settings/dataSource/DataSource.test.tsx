@@ -92,6 +92,8 @@ describe('focus load', () => {
       message: 'Hubspot is linking in the background. In the meantime, you can start creating your campaign.',
       buttons: [{ text: 'Ok' }],
     });
+    // Only its button closes it.
+    expect(await view.alerts.dismiss()).toBe(false);
     await expect(view.bundle.storage.getData('DataSourceInstall')).resolves.toBe(false);
     await view.refocus();
     await settle();
@@ -191,9 +193,10 @@ describe('connecting', () => {
     fireEvent.press(screen.getByTestId('dataSource.card.Clover'));
     await settle();
     expect(view.backend.callsOf('requestInstall')).toEqual([[{ kind: 'Clover' }]]);
-    if (message)
+    if (message) {
       expect(view.alerts.last()).toMatchObject({ title: 'Link Clover', message, buttons: [{ text: 'OK' }] });
-    else expect(screen.getByText('There was an error sending the request, please try again')).toBeTruthy();
+      expect(await view.alerts.dismiss()).toBe(false);
+    } else expect(screen.getByText('There was an error sending the request, please try again')).toBeTruthy();
     expect(markerText('Clover')).toBe('Add');
   });
 

@@ -3,7 +3,6 @@ import { Placeholder } from '../../../test/Placeholder';
 import { type Answers, advance, clearStores, failure, held, renderScreen } from '../../../test/renderScreen';
 import { INACTIVITY_MS } from '../../../ui/SessionHandle';
 import { BillingBreakdown } from './BillingBreakdown';
-import { BALANCE_READ } from './billingReads';
 
 const NOW = new Date(2026, 2, 18, 15, 30);
 const FIRST_CHARGE = new Date(2025, 11, 9, 10).toISOString();
@@ -40,7 +39,10 @@ describe('BillingBreakdown', () => {
   it('shows the current month’s charges, the credits, and the months back to the first charge', async () => {
     const harness = await renderBreakdown();
     expect(harness.backend.calls()).toEqual([
-      { operation: 'getBalance', args: [BALANCE_READ] },
+      {
+        operation: 'getBalance',
+        args: [{ cache: { skipRead: true, invalidate: 30, invalidatePeriod: 'minutes' } }],
+      },
       { operation: 'getBillingBreakdown', args: [new Date(2026, 2, 1)] },
     ]);
     expect(text('billing.total')).toBe('$172.45');

@@ -10,8 +10,12 @@ import {
   setUpScreenTests,
 } from '../../../test/renderScreen';
 import { swipeRow } from '../../../test/swipeRow';
-import { BALANCE_READ, FRESH_CARDS_READ, PLAN_READ } from './billingReads';
 import { PaymentSettings } from './PaymentSettings';
+
+// Credits, plan and changed cards are read past the cache; credits and cards keep their 30-minute windows.
+const BALANCE_READ = { cache: { skipRead: true, invalidate: 30, invalidatePeriod: 'minutes' } };
+const FRESH_CARDS_READ = { cache: { skipRead: true, invalidate: 30, invalidatePeriod: 'minutes' } };
+const PLAN_READ = { cache: { skipRead: true } };
 
 const WIDTH = Dimensions.get('window').width;
 const FAR = -WIDTH;
@@ -105,6 +109,8 @@ describe('PaymentSettings', () => {
       title: 'Delete Payment',
       message: 'You cannot remove your default payment method',
     });
+    // Android would close a cancelable dialog without running "Okay", and no row would swipe again.
+    expect(await harness.alerts.dismiss()).toBe(false);
     await harness.alerts.press('Okay');
     swipeRow('payment.cards.c2', FAR);
     expect(harness.alerts.last()?.message).toBe('Are you sure you want to remove this payment method?');
@@ -142,6 +148,7 @@ describe('PaymentSettings', () => {
     swipeRow('payment.cards.c1', FAR);
     swipeRow('payment.cards.c3', FAR);
     expect(harness.alerts.shown()).toHaveLength(1);
+    expect(await harness.alerts.dismiss()).toBe(false);
     await harness.alerts.press('Cancel');
     expect(harness.backend.calls()).toEqual([]);
 

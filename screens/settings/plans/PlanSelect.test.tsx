@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { Placeholder } from '../../../test/Placeholder';
 import {
   type Answers,
@@ -90,6 +91,10 @@ describe('PlanSelect', () => {
     fireEvent.press(start('monthly'));
     await settle();
     expect(screen.queryByTestId('Start monthly plan')).toBeNull();
+    // The spinner sits where the label was: presses on it while the request runs send nothing.
+    fireEvent.press(within(screen.getByTestId('planSelect.main')).UNSAFE_getByType(ActivityIndicator));
+    await settle();
+    expect(harness.backend.callsOf('setPlan')).toHaveLength(1);
 
     await act(async () => answer.release({ success: true }));
     await settle();
