@@ -46,10 +46,12 @@ describe('data-source connection stand-ins', () => {
   });
 
   it('hands WooCommerce the store through its callback', async () => {
-    const callbackUrl = encodeURIComponent(`${PUBLIC_URL}/wordpress/oauth?storeUrl=a.example`);
+    const store = encodeURIComponent('https://a.example/wp');
+    const callbackUrl = encodeURIComponent(`${PUBLIC_URL}/wordpress/oauth?storeUrl=${store}`);
     const consent = await get(
-      `/__stand-in/sources/woocommerce/a.example/wc-auth/v1/authorize?callback_url=${callbackUrl}`,
+      `/__stand-in/sources/woocommerce/a.example/wp/wc-auth/v1/authorize?callback_url=${callbackUrl}`,
     );
+    expect(consent.body).toContain('a.example/wp customers');
     const posted = postedMessage((await get(allowLink(consent.body))).body);
     const linked = await app.inject(request(token, 'POST', `/api/source/linkasync/${posted.source}`));
     expect(linked.statusCode).toBe(200);
@@ -65,6 +67,7 @@ describe('data-source connection stand-ins', () => {
     ],
     ['no redirect', '/__stand-in/sources/hubspot/oauth/authorize?client_id=h', 400],
     ['a store that is no host name', '/__stand-in/sources/woocommerce/a%20b/wc-auth/v1/authorize', 404],
+    ['no authorize page', '/__stand-in/sources/woocommerce/a.example/wp', 404],
   ])('refuses a consent page with %s', async (_case, url, status) => {
     expect((await get(url)).statusCode).toBe(status);
   });

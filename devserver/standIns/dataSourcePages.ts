@@ -109,14 +109,13 @@ export const dataSourceVendorRoutes: FastifyPluginAsync<Options> = async (app, {
   app.get<{ Querystring: Query }>('/quickbooks/connect/oauth2', async (request, reply) =>
     consent(reply, 'quickbooks', request.query),
   );
-  app.get<{ Params: { shop: string }; Querystring: Query }>(
-    '/woocommerce/:shop/wc-auth/v1/authorize',
-    async (request, reply) => {
-      const { shop } = request.params;
-      if (!SHOP.test(shop)) return page(reply, 'No such store', '', 404);
-      return consent(reply, 'woocommerce', request.query, shop);
-    },
-  );
+  // The store's host, then the folder WordPress lives in, if any.
+  app.get<{ Params: { '*': string }; Querystring: Query }>('/woocommerce/*', async (request, reply) => {
+    const store = /^(.+?)(\/[^?#]*)?\/wc-auth\/v1\/authorize$/.exec(request.params['*']);
+    const host = store?.[1] ?? '';
+    if (!SHOP.test(host)) return page(reply, 'No such store', '', 404);
+    return consent(reply, 'woocommerce', request.query, `${host}${store?.[2] ?? ''}`);
+  });
 };
 
 /**

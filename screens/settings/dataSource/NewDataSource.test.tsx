@@ -98,6 +98,13 @@ describe('connection web view', () => {
     if (message) expect(screen.getByText(message)).toBeTruthy();
   });
 
+  it('opens a WooCommerce store in its folder', async () => {
+    await connect({ kind: 'Woocommerce', shop: 'https://shop.test/wp', email: '' });
+    expect(fakeInstallPage.props()?.uri).toMatch(
+      /^http:\/\/localhost:3000\/__stand-in\/sources\/woocommerce\/shop\.test\/wp\/wc-auth\/v1\/authorize\?/,
+    );
+  });
+
   it('goes back one screen from Back', async () => {
     const view = await connect({ kind: 'Wix' });
     fireEvent.press(screen.getByTestId('oAuthBrowser.back'));
@@ -115,15 +122,18 @@ describe('store address', () => {
       user: { _id: 'u1', business: { email: 'orders@bakery.test' } },
     });
 
-  it('goes on with the store host and the business e-mail address', async () => {
-    const view = await info('Woocommerce');
-    expect(screen.getByText('What’s your Woocommerce store address?')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('newDataSourceInfo.url'), ' https://Shop.Example/wp ');
+  it.each([
+    ['Woocommerce', ' https://Shop.Example/wp/?lang=en ', 'https://shop.example/wp'],
+    ['Shopify', ' https://Rosas.MyShopify.com/admin ', 'rosas.myshopify.com'],
+  ])('goes on to %s with the store and the business e-mail address', async (kind, typed, shop) => {
+    const view = await info(kind);
+    expect(screen.getByText(`What’s your ${kind} store address?`)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('newDataSourceInfo.url'), typed);
     fireEvent.press(screen.getByText('Continue'));
     await settle();
     expect(view.lastTarget()).toEqual({
       name: 'NewDataSource',
-      params: { kind: 'Woocommerce', shop: 'shop.example', email: 'orders@bakery.test' },
+      params: { kind, shop, email: 'orders@bakery.test' },
     });
   });
 

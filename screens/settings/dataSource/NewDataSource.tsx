@@ -6,12 +6,11 @@ import { useScreenProps } from '../../../core/ScreenProps';
 import { Gradient } from '../../../ui/controls/Gradient';
 import { Toast, type ToastHandle } from '../../../ui/controls/Toast';
 import { OAuthBrowser } from '../../../ui/OAuthBrowser';
-import { shopHost } from '../../start/install/installRules';
 import { readInstallMessage } from './installMessage';
 import { DATA_SOURCE_INSTALL, type DataSourceInstall } from './installRecord';
 import { enterDomainText } from './NewDataSourceInfo';
 import { dataSourceOrigins } from './sourceOrigins';
-import { isConnectKind, isStoreKind, startAddress } from './startAddress';
+import { isConnectKind, isStoreKind, startAddress, typedStore } from './startAddress';
 
 type NewDataSourceRoute = RouteProp<
   { NewDataSource: { kind?: string; shop?: string; email?: string } | undefined },
@@ -26,9 +25,9 @@ function firstAddress(kind: unknown, shop: unknown, email: unknown): { uri: stri
   if (!isConnectKind(kind)) return { uri: 'about:blank', badShop: false };
   const mail = typeof email === 'string' ? email : '';
   if (!isStoreKind(kind)) return { uri: startAddress(kind, config, '', mail), badShop: false };
-  const host = typeof shop === 'string' ? shopHost(shop) : null;
-  if (!host) return { uri: 'about:blank', badShop: true };
-  return { uri: startAddress(kind, config, host, mail), badShop: false };
+  const store = typeof shop === 'string' ? typedStore(kind, shop) : null;
+  if (!store) return { uri: 'about:blank', badShop: true };
+  return { uri: startAddress(kind, config, store, mail), badShop: false };
 }
 
 /** Connects a data source in the vendor's page; the service's page hands back the source to link. */

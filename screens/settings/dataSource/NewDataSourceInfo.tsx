@@ -3,9 +3,9 @@ import { useEffect, useRef, useState } from 'react';
 import { navigateTo } from '../../../core/routeTable';
 import { useScreenProps } from '../../../core/ScreenProps';
 import type { ToastHandle } from '../../../ui/controls/Toast';
-import { shopHost } from '../../start/install/installRules';
 import { WizardField } from '../../start/registration/WizardField';
 import { WizardStep } from '../../start/registration/WizardStep';
+import { isStoreKind, typedStore } from './startAddress';
 
 type NewDataSourceInfoRoute = RouteProp<
   { NewDataSourceInfo: { key?: string } | undefined },
@@ -40,8 +40,8 @@ export function NewDataSourceInfo() {
   }, [storage]);
 
   const next = () => {
-    // Only a plain host name goes on: anything else would change where the vendor's address leads.
-    const shop = shopHost(url);
+    // Only a store address goes on: anything else would change where the vendor's address leads.
+    const shop = isStoreKind(kind) ? typedStore(kind, url) : null;
     if (!shop) {
       toast.current?.show(enterDomainText(kind));
       return;

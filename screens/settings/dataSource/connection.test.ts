@@ -56,9 +56,11 @@ describe('start addresses', () => {
     expect(startAddress(kind, production, 'bakery.myshopify.com', 'owner@bakery.test')).toBe(address);
   });
 
-  it('sends WooCommerce its callback whole, the store inside it intact', () => {
-    const address = new URL(startAddress('Woocommerce', production, 'shop.example', 'a+b@bakery.test'));
-    expect(`${address.origin}${address.pathname}`).toBe('https://shop.example/wc-auth/v1/authorize');
+  it('sends WooCommerce its callback whole, the store and its folder inside it intact', () => {
+    const address = new URL(
+      startAddress('Woocommerce', production, 'https://shop.example/wp', 'a+b@bakery.test'),
+    );
+    expect(`${address.origin}${address.pathname}`).toBe('https://shop.example/wp/wc-auth/v1/authorize');
     expect([...address.searchParams.keys()]).toEqual([
       'app_name',
       'scope',
@@ -67,18 +69,18 @@ describe('start addresses', () => {
       'user_id',
     ]);
     expect(address.searchParams.get('callback_url')).toBe(
-      'https://www.pilo.example/wordpress/oauth?storeUrl=shop.example',
+      'https://www.pilo.example/wordpress/oauth?storeUrl=https%3A%2F%2Fshop.example%2Fwp',
     );
     expect(address.searchParams.get('user_id')).toBe('a+b@bakery.test');
     expect(address.searchParams.get('return_url')).toBe('https://www.pilo.example/wordpress/login');
   });
 
   it('keeps query characters of a store inside the callback value', () => {
-    const address = startAddress('Woocommerce', { ...production }, 'a&b=c?d', '');
-    const callback = new URL(address.replace('https://a&b=c?d', 'https://store.test')).searchParams.get(
+    const store = 'https://shop.example/a%26b%3Dc%3Fd';
+    const callback = new URL(startAddress('Woocommerce', production, store, '')).searchParams.get(
       'callback_url',
     );
-    expect(new URL(callback ?? '').searchParams.get('storeUrl')).toBe('a&b=c?d');
+    expect(new URL(callback ?? '').searchParams.get('storeUrl')).toBe(store);
   });
 
   it('puts the store under the development server in test mode', () => {
@@ -86,8 +88,8 @@ describe('start addresses', () => {
     expect(startAddress('Shopify', test, 'bakery.myshopify.com')).toMatch(
       /^http:\/\/localhost:3000\/__stand-in\/install\/shopify\/bakery\.myshopify\.com\/admin\/oauth\/authorize\?/,
     );
-    expect(startAddress('Woocommerce', test, 'shop.test')).toMatch(
-      /^http:\/\/localhost:3000\/__stand-in\/sources\/woocommerce\/shop\.test\/wc-auth\/v1\/authorize\?/,
+    expect(startAddress('Woocommerce', test, 'https://shop.test/wp')).toMatch(
+      /^http:\/\/localhost:3000\/__stand-in\/sources\/woocommerce\/shop\.test\/wp\/wc-auth\/v1\/authorize\?/,
     );
   });
 });

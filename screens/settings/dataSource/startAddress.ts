@@ -1,4 +1,5 @@
 import type { Config } from '../../../core/config';
+import { shopHost, wooStore } from '../../start/install/installRules';
 
 /** The kinds the connection web view starts; the card keys of the list. */
 export const CONNECT_KINDS = [
@@ -25,6 +26,14 @@ export function isStoreKind(kind: unknown): kind is StoreKind {
   return kind === 'Shopify' || kind === 'Woocommerce';
 }
 
+/**
+ * The store to connect from what was typed: a Shopify store is a bare host name, a WooCommerce one an
+ * HTTPS address that keeps the folder it lives in. Null when the text is neither.
+ */
+export function typedStore(kind: StoreKind, typed: string): string | null {
+  return kind === 'Shopify' ? shopHost(typed) : wooStore(typed);
+}
+
 type AddressSettings = Pick<Config, 'apiKeys' | 'oAuthState' | 'webUrl' | 'webUrl2' | 'vendorUrls'>;
 
 /** Query values percent-encoded, in the order given. */
@@ -32,13 +41,18 @@ function withQuery(address: string, parameters: [string, string][]): string {
   return `${address}?${parameters.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&')}`;
 }
 
-/** A store's own host over HTTPS, or its stand-in on the development server. */
-function storeAddress(stores: string, shop: string): string {
-  return stores ? `${stores}/${encodeURIComponent(shop)}` : `https://${shop}`;
+/** A Shopify store's own host over HTTPS, or its stand-in on the development server. */
+function shopifyAddress(stores: string, host: string): string {
+  return stores ? `${stores}/${encodeURIComponent(host)}` : `https://${host}`;
+}
+
+/** A WooCommerce store's address, or its host and folder under the development server's stand-in. */
+function wooAddress(stores: string, store: string): string {
+  return stores ? `${stores}/${store.replace(/^https:\/\//, '')}` : store;
 }
 
 /**
- * The vendor page a connection starts on. `shop` must be a host name (see `shopHost`); `email` is
+ * The vendor page a connection starts on. `shop` is a store from `typedStore`; `email` is
  * the business's address, which WooCommerce takes as the user id.
  */
 export function startAddress(kind: ConnectKind, config: AddressSettings, shop = '', email = ''): string {
@@ -51,7 +65,7 @@ export function startAddress(kind: ConnectKind, config: AddressSettings, shop = 
         ['locale', 'en_US'],
       ]);
     case 'Shopify':
-      return withQuery(`${storeAddress(vendorUrls.shopifyStores, shop)}/admin/oauth/authorize`, [
+      return withQuery(`${shopifyAddress(vendorUrls.shopifyStores, shop)}/admin/oauth/authorize`, [
         ['client_id', apiKeys.shopify],
         ['scope', 'read_customers,read_orders,read_all_orders'],
         ['redirect_uri', `${webUrl}/shopify/register`],
@@ -72,7 +86,7 @@ export function startAddress(kind: ConnectKind, config: AddressSettings, shop = 
       ]);
     case 'Woocommerce':
       // The callback carries its own query, so it is encoded whole once more as one value.
-      return withQuery(`${storeAddress(vendorUrls.wooCommerceStores, shop)}/wc-auth/v1/authorize`, [
+      return withQuery(`${wooAddress(vendorUrls.wooCommerceStores, shop)}/wc-auth/v1/authorize`, [
         ['app_name', 'piloAI'],
         ['scope', 'read_write'],
         ['callback_url', withQuery(`${webUrl}/wordpress/oauth`, [['storeUrl', shop]])],

@@ -1,5 +1,5 @@
 import { buildConfig } from '../../../core/config';
-import { messageSource, shopHost, vendorAddress } from './installRules';
+import { messageSource, shopHost, vendorAddress, wooStore } from './installRules';
 
 const production = buildConfig({
   PILO_TEST_MODE: 'false',
@@ -58,6 +58,29 @@ describe('the Shopify store text', () => {
     ['rosas..myshopify.com', null],
   ])('%p gives %p', (typed, host) => {
     expect(shopHost(typed)).toBe(host);
+  });
+});
+
+describe('the WooCommerce store text', () => {
+  it.each([
+    ['shop.example', 'https://shop.example'],
+    ['  Shop.Example/WP/  ', 'https://shop.example/WP'],
+    ['https://shop.example/wp/store?x=1#top', 'https://shop.example/wp/store'],
+    ['http://shop.example//wp', 'https://shop.example/wp'],
+    ['shop.example/my shop', 'https://shop.example/my%20shop'],
+    ['shop.example/a&b=c', 'https://shop.example/a%26b%3Dc'],
+    ['shop.example/wp/../admin', null],
+    ['shop.example/%2e%2E', null],
+    ['shop.example/%zz', null],
+    ['ftp://shop.example', null],
+    ['javascript://shop.example', null],
+    ['evil.example@shop.example/wp', null],
+    ['shop.example:8443/wp', null],
+    ['shop.example\\wp', null],
+    ['my shop', null],
+    [' ', null],
+  ])('%p gives %p', (typed, address) => {
+    expect(wooStore(typed)).toBe(address);
   });
 });
 

@@ -65,6 +65,35 @@ export function shopHost(typed: string): string | null {
   return host !== undefined && HOST_NAME.test(host) ? host : null;
 }
 
+/**
+ * A WooCommerce store's address from what was typed: its HTTPS origin and the folder WordPress lives
+ * in, without query or fragment; host lower-case, path segments percent-encoded. Null when the host is
+ * no plain host name, the scheme is not a web one, or a segment would climb out of the store's folder.
+ */
+export function wooStore(typed: string): string | null {
+  const text = typed.trim();
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(text);
+  if (scheme && !/^https?$/i.test(scheme[1] ?? '')) return null;
+  const rest = (scheme ? text.slice(scheme[0].length) : text).split(/[?#]/, 1)[0] ?? '';
+  if (rest.includes('\\')) return null;
+  const [typedHost = '', ...segments] = rest.split('/');
+  const host = typedHost.toLowerCase();
+  if (!HOST_NAME.test(host)) return null;
+  const path: string[] = [];
+  for (const segment of segments) {
+    if (segment === '') continue;
+    let plain: string;
+    try {
+      plain = decodeURIComponent(segment);
+    } catch {
+      return null;
+    }
+    if (plain === '.' || plain === '..') return null;
+    path.push(encodeURIComponent(plain));
+  }
+  return `https://${[host, ...path].join('/')}`;
+}
+
 /** The source id a page message carries, when it is a non-empty text. */
 export function messageSource(message: unknown): string | undefined {
   if (typeof message !== 'object' || message === null) return undefined;
