@@ -98,13 +98,40 @@ describe('BillingBreakdown', () => {
     expect(screen.getByText('Are you still here?')).toBeTruthy();
   });
 
-  it('keeps its spinners when the breakdown fails, with the current month alone to pick', async () => {
+  it('says the amounts could not load when the first breakdown fails, with the current month alone to pick', async () => {
     await renderBreakdown({ getBillingBreakdown: failure('down'), getBalance: failure('down') });
-    expect(screen.getByTestId('billing.total.spinner')).toBeTruthy();
-    expect(screen.getByTestId('billing.balance.spinner')).toBeTruthy();
-    expect(screen.getByTestId('billing.adSpend.spinner')).toBeTruthy();
+    expect(text('billing.total')).toBe('Could not load');
+    expect(text('billing.balance')).toBe('Could not load');
+    expect(screen.getByTestId('billing.adSpend.value')).toHaveTextContent('Could not load');
+    expect(screen.queryByTestId(/spinner$/)).toBeNull();
     fireEvent.press(screen.getByTestId('billing.month'));
     expect(screen.getAllByTestId(/^billing\.month\.option\./)).toHaveLength(1);
+  });
+
+  it('puts the picker back on the month shown when a pick fails, with that month’s amounts', async () => {
+    const harness = await renderBreakdown();
+    harness.backend.answer('getBillingBreakdown', failure('down'));
+    pick(2);
+    await advance(0);
+    expect(screen.getByTestId('billing.month.label')).toHaveTextContent('March 2026');
+    expect(text('billing.total')).toBe('$172.45');
+    expect(screen.queryByTestId(/spinner$/)).toBeNull();
+  });
+
+  it('ignores the failure of a pick overtaken by a later one', async () => {
+    const harness = await renderBreakdown();
+    const february = held();
+    harness.backend.answer('getBillingBreakdown', (month: Date) =>
+      month.getMonth() === 1 ? february.promise : { adSpend: 100, firstCharge: FIRST_CHARGE },
+    );
+    pick(1);
+    await advance(0);
+    pick(2);
+    await advance(0);
+    february.fail(failure('down'));
+    await advance(0);
+    expect(screen.getByTestId('billing.month.label')).toHaveTextContent('January 2026');
+    expect(text('billing.total')).toBe('$1');
   });
 
   it('goes back to the payment screen', async () => {

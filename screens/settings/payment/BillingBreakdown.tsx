@@ -15,14 +15,23 @@ import { type BreakdownTexts, breakdownTexts } from './moneyText';
 
 const spinner = (testID: string) => <ActivityIndicator testID={testID} color={Palette.grey} />;
 
-function Amount({ testID, value }: { testID: string; value: string | undefined }): ReactNode {
-  return value === undefined ? (
-    spinner(`${testID}.spinner`)
-  ) : (
-    <Text testID={testID} style={styles.boxValue}>
-      {value}
+/** An amount whose request failed with nothing earlier to show: said in words, not left spinning. */
+export const NOT_LOADED = 'Could not load';
+type Loaded<T> = T | undefined | 'failed';
+
+function Amount({ testID, value }: { testID: string; value: Loaded<string> }): ReactNode {
+  if (value === undefined) return spinner(`${testID}.spinner`);
+  return (
+    <Text testID={testID} style={value === 'failed' ? styles.failed : styles.boxValue}>
+      {value === 'failed' ? NOT_LOADED : value}
     </Text>
   );
+}
+
+/** The month the picker shows: its index in the list and its first day. */
+interface MonthPick {
+  index: number;
+  month: Date;
 }
 
 /** The charges of one month, picked from the months since the first charge. */
@@ -32,38 +41,54 @@ export function BillingBreakdown() {
   const closeModel = useRef<SessionHandleInstance>(null);
 
   const [currentBillingMonth, setCurrentBillingMonth] = useState(() => monthStart(new Date()));
-  const [amounts, setAmounts] = useState<BreakdownTexts | undefined>(undefined);
-  const [balance, setBalance] = useState<string | undefined>(undefined);
+  const [amounts, setAmounts] = useState<Loaded<BreakdownTexts>>(undefined);
+  const [balance, setBalance] = useState<Loaded<string>>(undefined);
   const [months, setMonths] = useState(() => billingMonthList(undefined));
   const [selectedIndex, setSelectedIndex] = useState(0);
   // Each request gets the next number; an answer shows only while its number is the latest.
   const sequence = useRef(0);
-
-  const getBillingBreakdown = useCallback(
-    async (month: Date) => {
-      const request = ++sequence.current;
-      readBalance(backend)
-        .then((texts) => setBalance(texts.balance))
-        .catch(() => undefined);
-      try {
-        const totals = await backend.getBillingBreakdown(month);
-        if (request !== sequence.current) return;
-        setAmounts(breakdownTexts(totals));
-        setMonths(billingMonthList(totals?.firstCharge));
-      } catch {
-        // The amounts keep what they showed.
-      }
-    },
-    [backend],
-  );
-
   // Read by the focus effect without being one of its inputs: a pick must not look like a blur,
   // which would stand the inactivity guard down while the screen stays in view.
-  const shownMonth = useRef(currentBillingMonth);
+  const picked = useRef<MonthPick>({ index: 0, month: currentBillingMonth });
+  // The last month whose amounts arrived, which a failed pick returns the picker to.
+  const shown = useRef<MonthPick & { amounts: BreakdownTexts }>(undefined);
+
+  const showPick = useCallback((next: MonthPick) => {
+    picked.current = next;
+    setSelectedIndex(next.index);
+    setCurrentBillingMonth(next.month);
+  }, []);
+
+  const getBillingBreakdown = useCallback(
+    async (request: MonthPick) => {
+      const number = ++sequence.current;
+      readBalance(backend)
+        .then((texts) => setBalance(texts.balance))
+        .catch(() => setBalance((known) => known ?? 'failed'));
+      try {
+        const totals = await backend.getBillingBreakdown(request.month);
+        if (number !== sequence.current) return;
+        const texts = breakdownTexts(totals);
+        shown.current = { ...request, amounts: texts };
+        setAmounts(texts);
+        setMonths(billingMonthList(totals?.firstCharge));
+      } catch {
+        if (number !== sequence.current) return;
+        // The picker and the amounts must agree: back to the month last shown, or, with none, the
+        // picked month says its amounts could not load.
+        const last = shown.current;
+        if (last) {
+          showPick(last);
+          setAmounts(last.amounts);
+        } else setAmounts('failed');
+      }
+    },
+    [backend, showPick],
+  );
 
   useFocusEffect(
     useCallback(() => {
-      void getBillingBreakdown(shownMonth.current);
+      void getBillingBreakdown(picked.current);
       return () => closeModel.current?.onWillUnMount();
     }, [getBillingBreakdown]),
   );
@@ -71,13 +96,14 @@ export function BillingBreakdown() {
   const pick = (index: number) => {
     const month = months.billingMonthsRaw[index];
     if (!month) return;
-    const start = monthStart(month);
-    shownMonth.current = start;
-    setSelectedIndex(index);
+    const next = { index, month: monthStart(month) };
+    showPick(next);
     setAmounts(undefined);
-    setCurrentBillingMonth(start);
-    void getBillingBreakdown(start);
+    void getBillingBreakdown(next);
   };
+
+  const failed = amounts === 'failed';
+  const texts = failed ? undefined : amounts;
 
   return (
     <View testID="billing" style={styles.root}>
@@ -99,7 +125,7 @@ export function BillingBreakdown() {
             />
             <View style={styles.boxes}>
               <View style={[styles.box, styles.half]}>
-                <Amount testID="billing.total" value={amounts?.totalCharges} />
+                <Amount testID="billing.total" value={failed ? 'failed' : texts?.totalCharges} />
                 <Text style={styles.caption}>Total charges</Text>
               </View>
               <View style={styles.half}>
@@ -115,9 +141,9 @@ export function BillingBreakdown() {
             <View style={styles.rows}>
               {(
                 [
-                  ['adSpend', 'Total ad spend', amounts?.totalAdSpend],
-                  ['subscription', 'Subscription fees', amounts?.subscriptionFee],
-                  ['serviceFees', 'Service fees', amounts?.serviceCost],
+                  ['adSpend', 'Total ad spend', texts?.totalAdSpend],
+                  ['subscription', 'Subscription fees', texts?.subscriptionFee],
+                  ['serviceFees', 'Service fees', texts?.serviceCost],
                 ] as const
               ).map(([key, title, value]) => (
                 <Category
@@ -126,7 +152,7 @@ export function BillingBreakdown() {
                   title={title}
                   icon={null}
                   noArrow
-                  leftValue={value ?? spinner(`billing.${key}.spinner`)}
+                  leftValue={value ?? (failed ? NOT_LOADED : spinner(`billing.${key}.spinner`))}
                 />
               ))}
             </View>
@@ -160,6 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   boxValue: { fontFamily: Fonts.AvenirHeavy, fontSize: 22, color: Palette.offBlack, textAlign: 'center' },
+  failed: { fontFamily: Fonts.AvenirMedium, fontSize: 16, color: Palette.grey, textAlign: 'center' },
   caption: { marginTop: 4, fontFamily: Fonts.AvenirBook, fontSize: 14, color: Palette.grey },
   note: { marginTop: 8, fontFamily: Fonts.AvenirBook, fontSize: 12, lineHeight: 16, color: Palette.grey },
   rows: { marginTop: 24 },

@@ -78,12 +78,13 @@ describe('PaymentSettings', () => {
     expect(screen.queryByText('Cancel Subscription') !== null).toBe(offered);
   });
 
-  it('keeps the spinners for a plan without a label and for a failed balance, and hides the loader when cards fail', async () => {
+  it('shows a dash for a plan without a label, keeps the spinners for a failed balance, and hides the loader when cards fail', async () => {
     await renderPayment({
       getBalance: { balance: 100, plan: { subscription: 'None' } },
       getUser: failure('down'),
     });
-    expect(screen.getByTestId('payment.subscription.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('payment.subscription.spinner')).toBeNull();
+    expect(screen.getByTestId('payment.subscription.label')).toHaveTextContent('—');
     expect(screen.getByTestId('payment.balance.value')).toHaveTextContent('$1.00');
     expect(screen.queryByTestId('payment.cards')).toBeNull();
     expect(screen.queryByTestId('loader')).toBeNull();

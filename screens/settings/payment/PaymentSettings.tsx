@@ -22,6 +22,8 @@ import { CancelPlanDialog } from './CancelPlanDialog';
 
 const GRADIENT = [Palette.tutorialBg, Palette.blueBackground] as const;
 const DELETE_TITLE = 'Delete Payment';
+/** The plan box once the answer is in for a plan without a label ("None" for a new account). */
+export const NO_PLAN_LABEL = '—';
 
 /** The plan with its cancellation, the ad credits and the payment cards. */
 export function PaymentSettings() {
@@ -48,7 +50,7 @@ export function PaymentSettings() {
   const getBalance = useCallback(async () => {
     try {
       const texts = await readBalance(backend);
-      setSubscription(texts.subscription);
+      setSubscription(texts.subscription ?? NO_PLAN_LABEL);
       setBalance(texts.balance);
       const answer = await backend.getPlan(PLAN_READ);
       setPlan(answer?.subscription);
