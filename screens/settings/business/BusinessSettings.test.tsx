@@ -35,19 +35,41 @@ const value = (key: string) => screen.getByTestId(`businessSettings.${key}`).pro
 const type = (key: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`businessSettings.${key}`), text);
 
-it('fills the form from the service’s current record past the cache, under the loader until it answers', async () => {
+const SHOWN = ['name', 'address', 'city', 'state', 'zip'];
+
+it('draws the stored business at once, then takes the service’s record past the cache, keeping what the user typed', async () => {
   const read = held();
   const harness = await open({ getUser: read.answer });
-  expect(screen.getByTestId('loader')).toBeTruthy();
-  await act(async () => read.release({ user: { business: FRESH } }));
   expect(screen.queryByTestId('loader')).toBeNull();
+  expect(SHOWN.map(value)).toEqual(['Old Bakery', '1 Old Road', 'Oldtown', 'OR', '97000']);
+  type('city', 'Newtown');
+  await act(async () => read.release({ user: { business: FRESH } }));
   expect(harness.backend.callsOf('getUser')).toEqual([[{ cache: { skipRead: true } }]]);
-  expect(['name', 'address', 'city', 'state', 'zip'].map(value)).toEqual([
-    'Corner Bakery',
-    '12 Main Street',
-    'Springfield',
-    'IL',
-    '62701',
+  expect(SHOWN.map(value)).toEqual(['Corner Bakery', '12 Main Street', 'Newtown', 'IL', '62701']);
+});
+
+it('saves a press made before the service answers with its current e-mail, phone and country', async () => {
+  const read = held();
+  const harness = await open({ getUser: read.answer });
+  type('name', 'Typed Bakery');
+  harness.backend.answer('updateBuiseness', { success: true });
+  fireEvent.press(screen.getByTestId('Save'));
+  await act(async () => undefined);
+  expect(harness.backend.callsOf('updateBuiseness')).toEqual([]);
+  harness.backend.answer('getUser', { user: { _id: 'u1', business: FRESH } });
+  await act(async () => read.release({ user: { business: FRESH } }));
+  await screen.findByTestId('placeholder.MainBusinessSettings');
+  expect(harness.backend.callsOf('updateBuiseness')).toEqual([
+    [
+      {
+        payload: {
+          name: 'Typed Bakery',
+          email: 'shop@pilo.test',
+          phone: '+12015550123',
+          address: FRESH.address,
+        },
+      },
+    ],
   ]);
 });
 

@@ -10,8 +10,8 @@ import { backTo } from '../backTo';
 import { FormField } from '../FormField';
 import { SettingsForm } from '../SettingsForm';
 import { useSingleSave } from '../useSingleSave';
-import { type BusinessForm, businessPayload, formFrom, validateForm } from './businessForm';
-import { currentBusiness, saveBusiness } from './saveBusiness';
+import { type BusinessForm, businessPayload, formFrom, refreshedForm, validateForm } from './businessForm';
+import { freshBusiness, saveBusiness, storedBusiness } from './saveBusiness';
 
 type Shown = 'name' | 'address' | 'city' | 'state' | 'zip';
 
@@ -32,18 +32,27 @@ export function BusinessSettings() {
   const [form, setForm] = useState<BusinessForm>(() => formFrom(undefined));
   const [loading, setLoading] = useState(true);
   const { saving, save } = useSingleSave();
+  // The fields the user has typed in: a later answer of the service never overwrites them.
+  const changed = useRef(new Set<keyof BusinessForm>());
+  // The service's current record, asked for once; a save waits for it, so stale e-mail, phone or
+  // country are not written back.
+  const fresh = useRef<Promise<BusinessForm | undefined>>(Promise.resolve(undefined));
 
-  // Filled from what the service holds now, so stale e-mail, phone or country are not written back.
   useEffect(() => {
     let live = true;
-    currentBusiness(services)
-      .then((business) => {
-        if (live) setForm(formFrom(business));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
+    let refreshed = false;
+    // The stored profile draws the form at once; the service's answer then updates it in place.
+    void storedBusiness(services).then((business) => {
+      if (!live) return;
+      if (!refreshed) setForm((shown) => refreshedForm(shown, formFrom(business), changed.current));
+      setLoading(false);
+    });
+    fresh.current = freshBusiness(services).then((business) => (business ? formFrom(business) : undefined));
+    void fresh.current.then((latest) => {
+      if (!live || !latest) return;
+      refreshed = true;
+      setForm((shown) => refreshedForm(shown, latest, changed.current));
+    });
     return () => {
       live = false;
     };
@@ -51,14 +60,13 @@ export function BusinessSettings() {
 
   const saveAndContinue = () =>
     save(
-      () => saveBusiness(services, businessPayload(form)),
-      (failed) => (failed ? toast.current?.show(failed) : backTo(navigation, 'MainBusinessSettings')),
-      () => {
-        if (loading) return false;
-        const invalid = validateForm(form);
-        if (invalid) toast.current?.show(invalid);
-        return !invalid;
+      async () => {
+        const latest = await fresh.current;
+        const sent = latest ? refreshedForm(form, latest, changed.current) : form;
+        return validateForm(sent) ?? saveBusiness(services, businessPayload(sent));
       },
+      (failed) => (failed ? toast.current?.show(failed) : backTo(navigation, 'MainBusinessSettings')),
+      () => !loading,
     );
 
   return (
@@ -85,7 +93,10 @@ export function BusinessSettings() {
             keyboardType={numeric ? 'number-pad' : 'default'}
             returnKeyType="next"
             value={form[key]}
-            onChangeText={(text) => setForm((shown) => ({ ...shown, [key]: text }))}
+            onChangeText={(text) => {
+              changed.current.add(key);
+              setForm((shown) => ({ ...shown, [key]: text }));
+            }}
             onSubmitEditing={() => (next ? fields.current[next]?.focus() : undefined)}
           />
         );

@@ -29,6 +29,20 @@ export function formFrom(business: Business | undefined): BusinessForm {
   };
 }
 
+/**
+ * The form brought up to date from the service's record, keeping every field the user has already
+ * changed; e-mail, phone and country, which are not shown, always come from the service.
+ */
+export function refreshedForm(
+  shown: BusinessForm,
+  fresh: BusinessForm,
+  changed: ReadonlySet<keyof BusinessForm>,
+): BusinessForm {
+  const form = { ...fresh };
+  for (const key of changed) form[key] = shown[key];
+  return form;
+}
+
 // In order; the first that fails is the one the user is told.
 const tests: { fails: (form: BusinessForm) => boolean; message: string }[] = [
   // Saving would otherwise blank the name the service holds for the business.

@@ -27,16 +27,24 @@ async function freshUser(backend: BusinessServices['backend']): Promise<User> {
   return answer.user;
 }
 
-/** The business to fill a form with: the service's own, else the stored profile's. */
-export async function currentBusiness({ backend, storage }: BusinessServices): Promise<Business | undefined> {
-  try {
-    const { business } = await freshUser(backend);
-    if (isRecord(business)) return business;
-  } catch {
-    // The stored profile stands in while the service cannot answer.
-  }
+/** The stored profile's business, which a form shows at once. */
+export async function storedBusiness({
+  storage,
+}: Pick<BusinessServices, 'storage'>): Promise<Business | undefined> {
   const profile = await storage.getUser().catch(() => false as const);
   return profile && isRecord(profile.business) ? profile.business : undefined;
+}
+
+/** The business the service holds now, past the response cache; undefined when it cannot answer. */
+export async function freshBusiness({
+  backend,
+}: Pick<BusinessServices, 'backend'>): Promise<Business | undefined> {
+  try {
+    const { business } = await freshUser(backend);
+    return isRecord(business) ? business : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**
