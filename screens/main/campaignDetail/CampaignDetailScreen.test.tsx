@@ -119,7 +119,7 @@ describe('status switch', () => {
     expect(backend.callsOf('createEvent')).toContainEqual(['toggle campaign', { active: true }]);
     expect(switchValue()).toBe(true);
     expect(screen.getByTestId('campaignStatus.text').props.children).toBe('Active');
-    expect(await bundle.storage.getData('params')).toEqual({ new: true });
+    expect(await bundle.storage.getData('params')).toMatchObject({ new: true });
   });
 
   it.each([
@@ -168,7 +168,7 @@ describe('menu', () => {
     await settle();
     expect(harness.backend.callsOf('deleteCampaign')).toEqual([[{ payload: { _id: 'c1' } }]]);
     expect(harness.backend.callsOf('createEvent')).toContainEqual(['delete', {}]);
-    expect(await harness.bundle.storage.getData('params')).toEqual({ new: true });
+    expect(await harness.bundle.storage.getData('params')).toMatchObject({ new: true });
     expect(harness.lastTarget()).toEqual({ name: 'Campaigns', params: {} });
   });
 

@@ -26,7 +26,7 @@ import { Category } from '../../../ui/rows/Category';
 import { Text } from '../../../ui/Text';
 import { CampaignStats } from '../campaignStats/CampaignStats';
 import { CampaignStatus } from '../campaignStats/CampaignStatus';
-import { PARAMS } from '../campaigns/campaignLoad';
+import { askForFreshList } from '../campaigns/campaignLoad';
 import { ChannelTab } from '../dateRange/ChannelTab';
 import { DateTab } from '../dateRange/DateTab';
 import { type AppliedRange, detailRequestInterval, requestDate } from '../dateRange/dateRange';
@@ -157,7 +157,7 @@ export function CampaignDetailScreen() {
     setCampaign((shown) => ({ ...shown, active: intended }));
     setSwitchOn(intended);
     setEffectiveStatus(intended ? 'Active' : 'Inactive');
-    await storage.setData(PARAMS, { new: true }).catch(() => undefined);
+    await askForFreshList(storage).catch(() => undefined);
   };
 
   const toggleSwitch = (value: boolean) => {
@@ -190,7 +190,7 @@ export function CampaignDetailScreen() {
       toast.current?.show('Failed to delete Campaign');
       return;
     }
-    await storage.setData(PARAMS, { new: true }).catch(() => undefined);
+    await askForFreshList(storage).catch(() => undefined);
     goToCampaigns();
   };
 

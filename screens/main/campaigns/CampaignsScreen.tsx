@@ -17,7 +17,7 @@ import { Text } from '../../../ui/Text';
 import { CampaignFilterPanel } from './CampaignFilterPanel';
 import { CampaignRow } from './CampaignRow';
 import { applyFilters, type CampaignFilters, NO_FILTERS } from './campaignList';
-import { loadCampaigns, PARAMS } from './campaignLoad';
+import { askForFreshList, loadCampaigns } from './campaignLoad';
 
 // The service's site without its scheme or a leading "www.", as the empty list names it.
 function bareDomain(address: string): string {
@@ -91,7 +91,7 @@ export function CampaignsScreen() {
       set(without(id));
     }
     // The cached list still holds it, also after a restart: the next load asks the service.
-    await storage.setData(PARAMS, { new: true }).catch(() => undefined);
+    await askForFreshList(storage).catch(() => undefined);
     try {
       const answer = await backend.deleteCampaign({ payload: { _id: id } });
       if (answer?.success !== true) {

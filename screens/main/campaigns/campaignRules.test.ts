@@ -12,7 +12,7 @@ import {
   splitCampaigns,
   statusRank,
 } from './campaignList';
-import { loadCampaigns, PARAMS } from './campaignLoad';
+import { askForFreshList, loadCampaigns, PARAMS } from './campaignLoad';
 
 const ids = (campaigns: Campaign[]) => campaigns.map((campaign) => campaign._id);
 const live = (_id: string, effectiveStatus: string, fields: Campaign = {}): Campaign => ({
@@ -110,6 +110,48 @@ describe('the one-shot params record', () => {
       [{ cache: { skipRead: true } }],
       [{ cache: { skipRead: true } }],
       [{ cache: { skipRead: false } }],
+    ]);
+  });
+});
+
+describe('the params record while loads overlap', () => {
+  const storage = new Storage();
+  const answer = { data: [live('c1', 'Active')] };
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('keeps a record written while two loads are in flight for the load after them', async () => {
+    const pending: ((value: unknown) => void)[] = [];
+    const backend = {
+      getAllCampaigns: jest.fn().mockImplementation(
+        () =>
+          new Promise((resolve) => {
+            pending.push(resolve);
+          }),
+      ),
+    };
+    const sent = async (count: number) => {
+      while (backend.getAllCampaigns.mock.calls.length < count) await new Promise(setImmediate);
+    };
+
+    await askForFreshList(storage);
+    const first = loadCampaigns({ storage, backend });
+    await sent(1);
+    await askForFreshList(storage); // a delete while the first load is out
+    const second = loadCampaigns({ storage, backend });
+    await sent(2);
+    await askForFreshList(storage); // and another while both are
+    for (const release of pending) release(answer);
+    await Promise.all([first, second]);
+
+    backend.getAllCampaigns.mockResolvedValue(answer);
+    await loadCampaigns({ storage, backend });
+    await loadCampaigns({ storage, backend });
+    expect(backend.getAllCampaigns.mock.calls.map(([options]) => options)).toEqual([
+      { cache: { skipRead: true } },
+      { cache: { skipRead: true } },
+      { cache: { skipRead: true } },
+      { cache: { skipRead: false } },
     ]);
   });
 });

@@ -104,7 +104,7 @@ it('signs up in call order, stores the fresh profile whole, welcomes and opens t
   });
   expect(view.backend.callsOf('getUser')[0]?.[0]).toEqual({ cache: { skipRead: true } });
   expect(await view.bundle.storage.getUser()).toEqual({ ...USER, password: PASSWORD });
-  expect(await view.bundle.storage.getData('params')).toEqual({ new: true });
+  expect(await view.bundle.storage.getData('params')).toMatchObject({ new: true });
   expect(view.platform.analytics.loggedEvents()).toContainEqual(
     expect.objectContaining({ name: 'complete_registration' }),
   );

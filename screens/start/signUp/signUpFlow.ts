@@ -4,6 +4,7 @@ import type Storage from '../../../core/Storage';
 import analytics from '../../../platform/analytics';
 import facebook from '../../../platform/facebook';
 import messenger from '../../../platform/messenger';
+import { askForFreshList } from '../../main/campaigns/campaignLoad';
 import { failureMessage } from '../failureMessage';
 import { osInit } from '../osInit';
 import { businessBody, fullPhoneNumber, registerBody, type SignUpTexts } from './signUpRules';
@@ -126,7 +127,7 @@ async function settleIn(
   try {
     await messenger.identifyUser({ userId: user._id ?? '' });
     await messenger.updateUser({ email: texts.email, name: texts.firstName });
-    if ((await storage.setData('params', { new: true })) === false) throw new Error();
+    if ((await askForFreshList(storage)) === false) throw new Error();
     await backend.userForm();
   } catch (failure) {
     return failed(failureMessage(failure) ?? FAILED_GET_USER);
