@@ -119,6 +119,18 @@ describe('PageConnectSettings', () => {
     expect(titles()).toEqual([' Alpha', ' Demo Bakery']);
   });
 
+  it('tells an account without pages so after a link that leaves no linked page', async () => {
+    fakeFacebookLogin();
+    const harness = await renderChannels();
+    fireEvent.press(screen.getByTestId('Link new Page'));
+    await settle();
+    harness.backend.answer('getLinkedPages', { pages: [] });
+    fireEvent.press(screen.getByTestId('channels.page.p2'));
+    await settle();
+    expect(screen.getByText('You have no Facebook business pages!')).toBeVisible();
+    expect(screen.queryByText('Connect your first Facebook or Instagram page')).toBeNull();
+  });
+
   it('tells an account without pages so, after saving the empty list', async () => {
     fakeFacebookLogin();
     const harness = await renderChannels({ getLinkedPages: { pages: [] }, getFacebookPages: [] });

@@ -9,8 +9,8 @@ describe('channelState', () => {
     [0, false, false, 'unlinked'],
     [3, true, false, 'account-pages'],
     [0, true, false, 'account-without-pages'],
-    // After a link that leaves no linked page: nothing linked, not an account without pages.
-    [0, true, true, 'unlinked'],
+    // After a link that leaves no linked page.
+    [0, true, true, 'account-without-pages'],
   ] as const)('%p pages, signed in %p, linked list %p: %s', (pageCount, hasAuth, selectPage, state) => {
     expect(channelState({ pageCount, hasAuth, selectPage })).toBe(state);
   });

@@ -11,12 +11,13 @@ export interface ChannelFlags {
 }
 
 /**
- * Decided in this order, so exactly one state shows: the "no pages" message is only for an account
- * just signed in without pages, never for an empty list of linked pages after a link.
+ * Decided in this order, so exactly one state shows. Once signed in on this screen, an empty list
+ * (the account's, or the linked ones after a link) tells the account has no pages: the invitation
+ * to connect a first page is only for a user who has not signed in yet.
  */
 export function channelState({ pageCount, hasAuth, selectPage }: ChannelFlags): ChannelState {
   if (pageCount > 0 && selectPage) return 'linked-pages';
-  if (hasAuth && !selectPage) return pageCount > 0 ? 'account-pages' : 'account-without-pages';
+  if (hasAuth) return pageCount > 0 ? 'account-pages' : 'account-without-pages';
   return 'unlinked';
 }
 
