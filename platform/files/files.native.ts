@@ -1,6 +1,6 @@
 import { File, Paths } from 'expo-file-system';
-import * as Sharing from 'expo-sharing';
 import { isBareFileName } from './bareFileName';
+import { base64Of, saveToDocuments } from './documentsSave';
 import { downloadTimer } from './downloadTimer';
 import type { Files } from './index';
 
@@ -26,28 +26,8 @@ const files: Files = {
 
   async saveFile(name, bytes, type) {
     if (!isBareFileName(name)) throw new Error('Not a file name');
-    const file = new File(Paths.document, name);
-    file.write(await base64Of(bytes), { encoding: 'base64' });
-    // The documents folder is the app's own: the share sheet lets the user keep a copy in the
-    // device's files. The file is saved either way, so a dismissed or failed sheet is no failure.
-    if (await Sharing.isAvailableAsync().catch(() => false)) {
-      await Sharing.shareAsync(file.uri, { mimeType: type }).catch(() => undefined);
-    }
-    return file.uri;
+    return saveToDocuments(name, await base64Of(bytes), type);
   },
 };
-
-// React Native's Blob reads out only through a FileReader, as a data URL.
-function base64Of(bytes: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      const url = typeof reader.result === 'string' ? reader.result : '';
-      resolve(url.slice(url.indexOf(',') + 1));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read'));
-    reader.readAsDataURL(bytes);
-  });
-}
 
 export default files;

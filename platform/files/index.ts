@@ -24,9 +24,10 @@ export interface Files {
    */
   download(url: string, name: string, timeouts: DownloadTimeouts): Promise<string>;
   /**
-   * Keeps `bytes` as a file the user can find: on phones in the app's documents, offered to the
-   * share sheet to save elsewhere; in the browser a download. `name` must be a bare file name.
-   * Completes with where it went once written; fails when it could not be written.
+   * Keeps `bytes` as a file the user can find: on Android in a folder the user picks (without one,
+   * in the app's documents, offered to the share sheet); on iOS in the app's documents, offered to
+   * the share sheet; in the browser a download. `name` must be a bare file name. Completes with
+   * where it went once written, for a message to name; fails when it could not be written.
    */
   saveFile(name: string, bytes: Blob, type: string): Promise<string>;
 }
