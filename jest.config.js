@@ -30,10 +30,10 @@ const devserver = {
   testEnvironment: 'node',
   transform: {
     '\\.ts$': ['babel-jest', { presets: ['babel-preset-expo'] }],
-    // @fastify/cookie loads the ES-module package `cookie` with import().
-    '/node_modules/(@fastify/cookie|cookie)/.+\\.js$': '<rootDir>/devserver/jestEsmTransform.js',
+    // @fastify/cookie loads `cookie` with import().
+    '/node_modules/@fastify/cookie/.+\\.js$': '<rootDir>/devserver/jestEsmTransform.js',
   },
-  transformIgnorePatterns: ['/node_modules/(?!(@fastify/cookie|cookie)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!@fastify/cookie/)'],
   testMatch: ['<rootDir>/devserver/**/*.test.ts'],
 };
 

@@ -1,7 +1,7 @@
-import merge from 'lodash.merge';
 import {
   cacheFlag,
   defaultRequestOptions,
+  type EffectiveRequestOptions,
   mergeRequestOptions,
   overlayOptions,
   type RequestOptions,
@@ -49,23 +49,31 @@ describe('option merge', () => {
   });
 
   const signal = new AbortController().signal;
-  it.each<[string, RequestOptions | undefined]>([
-    ['no options', undefined],
-    ['cache members and a time-out', { timeout: 5000, cache: { skipRead: true, invalidate: 5 } }],
-    ['undefined members', { timeout: undefined, cache: { invalidate: undefined }, signal: undefined }],
-    ['an abort signal', { signal, noThrow: true }],
-    ['a cache that is no record', { cache: null as unknown as undefined }],
-    ['a nested record it does not know', { cache: { skip: true }, extra: { deep: [1] } } as RequestOptions],
-  ])('merges %s as lodash’s deep merge does', (_, options) => {
-    const defaults = { ...defaultRequestOptions(), signal: undefined };
+  const cacheDefaults = defaultRequestOptions().cache;
+  it.each<[string, RequestOptions | undefined, Partial<EffectiveRequestOptions>]>([
+    ['no options', undefined, {}],
+    [
+      'cache members and a time-out',
+      { timeout: 5000, cache: { skipRead: true, invalidate: 5 } },
+      { timeout: 5000, cache: { ...cacheDefaults, skipRead: true, invalidate: 5 } },
+    ],
+    ['undefined members', { timeout: undefined, noThrow: undefined, cache: { invalidate: undefined } }, {}],
+    ['an abort signal, taken as it is', { signal, noThrow: true }, { signal, noThrow: true }],
+    ['a cache that is no record', { cache: null as unknown as undefined }, {}],
+    [
+      'a cache period',
+      { cache: { invalidatePeriod: 'days' } },
+      { cache: { ...cacheDefaults, invalidatePeriod: 'days' } },
+    ],
+  ])('merges %s', (_, options, changed) => {
+    const defaults = defaultRequestOptions();
     const effective = mergeRequestOptions(defaults, options);
 
-    expect(effective).toEqual(merge({}, defaults, options));
-    expect(Object.keys(effective)).toEqual(Object.keys(merge({}, defaults, options)));
+    expect(effective).toEqual({ ...defaultRequestOptions(), ...changed });
     expect(effective.cache).not.toBe(defaults.cache);
     if (options?.signal) expect(effective.signal).toBe(options.signal);
     for (const flag of ['skip', 'skipRead'] as const) {
-      expect(cacheFlag(defaults, options, flag)).toBe(Boolean(effective.cache?.[flag]));
+      expect(cacheFlag(defaults, options, flag)).toBe(effective.cache[flag]);
     }
   });
 });

@@ -1,5 +1,3 @@
-import merge from 'lodash.merge';
-
 /** Units of a cache window, as the date library names them. */
 export type InvalidatePeriod =
   'milliseconds' | 'seconds' | 'minutes' | 'hours' | 'days' | 'weeks' | 'months' | 'years';
@@ -53,16 +51,31 @@ export function defaultRequestOptions(): EffectiveRequestOptions {
   };
 }
 
-/** Deep merge of the defaults, then the caller's options, into a fresh record; neither input is changed. */
+/**
+ * The defaults, then the caller's options, laid into a fresh record two levels deep (the options and
+ * their `cache`); neither input is changed. A member the caller leaves undefined keeps the default,
+ * and a `cache` that is not a record counts as none. The abort signal is taken as it is.
+ */
 export function mergeRequestOptions(
   defaults: EffectiveRequestOptions,
   options?: RequestOptions,
 ): EffectiveRequestOptions {
-  const merged: Record<string, unknown> = {};
-  if (layerFlat(merged, defaults) && (options === undefined || layerFlat(merged, options))) {
-    return merged as unknown as EffectiveRequestOptions;
+  const { cache, ...rest } = options ?? {};
+  return {
+    ...layer(defaults, rest),
+    cache: layer(defaults.cache, isPlainRecord(cache) ? cache : undefined),
+  };
+}
+
+/** `over`'s members on a copy of `base`, but for those `over` leaves undefined. */
+function layer<T extends object>(base: T, over: Partial<T> | undefined): T {
+  const result = { ...base };
+  if (over === undefined) return result;
+  for (const key of Object.keys(over) as (keyof T)[]) {
+    const value = over[key];
+    if (value !== undefined) result[key] = value as T[keyof T];
   }
-  return merge({}, defaults, options);
+  return result;
 }
 
 /**
@@ -84,40 +97,6 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return prototype === Object.prototype || prototype === null;
 }
 
-// Runs on every request. Options are flat but for `cache`, whose members are plain values: such a
-// layer is merged here as lodash's merge does it (an undefined member keeps the value under it, an
-// abort signal is taken as it is), without the cost of its general walk. Answers false, and leaves
-// the rest to lodash, for any other shape.
-function layerFlat(into: Record<string, unknown>, layer: object): boolean {
-  for (const key in layer) {
-    if (!Object.hasOwn(layer, key)) continue;
-    const value = (layer as Record<string, unknown>)[key];
-    if (key === 'cache' && isPlainRecord(value)) {
-      const cache = isPlainRecord(into.cache) ? into.cache : {};
-      into.cache = cache;
-      for (const member in value) {
-        if (Object.hasOwn(value, member) && !layerValue(cache, member, value[member])) return false;
-      }
-    } else if (!layerValue(into, key, value)) {
-      return false;
-    }
-  }
-  return true;
-}
-
-function layerValue(into: Record<string, unknown>, key: string, value: unknown): boolean {
-  if (
-    typeof value === 'object' &&
-    value !== null &&
-    (isPlainRecord(value) || Array.isArray(value) || ArrayBuffer.isView(value))
-  ) {
-    return false;
-  }
-  if (value !== undefined) into[key] = value;
-  else if (!(key in into)) into[key] = undefined;
-  return true;
-}
-
 /**
  * An endpoint's own defaults with the caller's options laid over them at the top level only:
  * a caller's `cache` replaces the endpoint's whole `cache`. Members the caller leaves undefined keep
@@ -127,6 +106,5 @@ export function overlayOptions(
   operationDefaults: RequestOptions,
   options: RequestOptions = {},
 ): RequestOptions {
-  const given = Object.entries(options).filter(([, value]) => value !== undefined);
-  return { ...operationDefaults, ...(Object.fromEntries(given) as RequestOptions) };
+  return layer(operationDefaults, options);
 }

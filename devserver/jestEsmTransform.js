@@ -1,5 +1,5 @@
-// Jest runs without the VM's ES-module support, yet @fastify/cookie loads the
-// ES-module package `cookie` with import(): for the tests both become CommonJS.
+// Jest runs without the VM's ES-module support, yet @fastify/cookie loads `cookie`
+// with import(): for the tests that becomes a plain require.
 const { createTransformer } = require('babel-jest');
 
 function dynamicImportToRequire({ types: t }) {
