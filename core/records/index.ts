@@ -1,4 +1,5 @@
 export type * from './answers';
+export type * from './appleAuthPacket';
 export type * from './auth';
 export type * from './billing';
 export type * from './blog';

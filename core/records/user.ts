@@ -1,4 +1,4 @@
-import type { AppleAuthPacket } from './auth';
+import type { AppleAuthPacket } from './appleAuthPacket';
 import type { Business } from './business';
 import type { OpenRecord } from './open';
 

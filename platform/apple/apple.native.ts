@@ -1,5 +1,5 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
-import type { AppleCredential, AppleScope, AppleSignIn, AppleSignInFailure } from './index';
+import type { AppleCredential, AppleScope, AppleSignIn, AppleSignInFailure } from './AppleSignIn';
 
 const SCOPES: Record<AppleScope, AppleAuthentication.AppleAuthenticationScope> = {
   email: AppleAuthentication.AppleAuthenticationScope.EMAIL,

@@ -1,4 +1,4 @@
-import { APPLE_UNAVAILABLE_CODE, type AppleSignIn } from './index';
+import { APPLE_UNAVAILABLE_CODE, type AppleSignIn } from './AppleSignIn';
 
 // Browsers get no Apple sign-in button, so nothing should ask; one that does is told why.
 const apple: AppleSignIn = {

@@ -1,6 +1,11 @@
-import type { PageMessage, PageNavigation } from './index';
 import { isAcceptedOrigin, type OriginRule, rewriteOrigin } from './origins';
-import { INSTALL_TIMED_OUT, type InstallErrorKind, parsePageMessage } from './pageMessage';
+import {
+  INSTALL_TIMED_OUT,
+  type InstallErrorKind,
+  type PageMessage,
+  type PageNavigation,
+  parsePageMessage,
+} from './pageMessage';
 
 export interface InstallState {
   /** What the web view shows. */

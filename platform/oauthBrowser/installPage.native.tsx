@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { InstallPageProps } from './index';
+import type { InstallPageProps } from './InstallPageProps';
 import { INJECTED_SCRIPT } from './injectedScript';
 
 /** The install page in the platform's web view; the injected script hands its message over. */

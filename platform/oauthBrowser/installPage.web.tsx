@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { InstallPageProps } from './index';
+import type { InstallPageProps } from './InstallPageProps';
 
 /**
  * The install page in an iframe. Its pages hand their result to the app with `postMessage` to the

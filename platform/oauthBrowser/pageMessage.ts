@@ -1,3 +1,16 @@
+/** A change of the page's navigation state, as the web view reports it. */
+export interface PageNavigation {
+  url: string;
+  canGoBack: boolean;
+}
+
+/** A message the page posted, with the address of the page that posted it. */
+export interface PageMessage {
+  data: unknown;
+  /** The posting page's address or origin; only its origin is compared. */
+  url: string;
+}
+
 export type InstallErrorKind = 'timeout' | 'unreadable';
 
 export const INSTALL_TIMED_OUT = 'Install timed out';
