@@ -1,4 +1,5 @@
-import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { type Ref, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import config, { DEV_SERVER_URL } from '../core/config';
 import {
@@ -94,6 +95,17 @@ export function OAuthBrowser({
   );
 
   useEffect(() => () => controller.close(), [controller]);
+  // Outside a navigator (a lone preview) there is no screen to leave.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return;
+    const offBlur = navigation.addListener('blur', () => controller.leave());
+    const offFocus = navigation.addListener('focus', () => controller.enter());
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation, controller]);
   useImperativeHandle(forwardRef, () => ({ goBack: () => page.current?.goBack() }), []);
 
   return (

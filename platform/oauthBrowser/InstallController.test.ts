@@ -113,6 +113,24 @@ describe('the install controller', () => {
     expect(failed[0]?.[0]).not.toBe('');
   });
 
+  it('reports nothing while its screen is out of sight, and waits afresh once it is back', () => {
+    const { controller, time, failed, completed } = setUp();
+    controller.navigated({ url: SERVICE, canGoBack: false });
+    time.pass(3000);
+    controller.leave();
+    time.pass(5000);
+    controller.message({ data: '{"source":"late"}', url: SERVICE });
+    controller.navigated({ url: `${SERVICE}/done`, canGoBack: false });
+    expect(time.pending()).toBe(0);
+    expect([failed, completed]).toEqual([[], []]);
+
+    controller.enter();
+    time.pass(4999);
+    expect(failed).toEqual([]);
+    time.pass(1);
+    expect(failed).toEqual([['Install timed out', 'timeout']]);
+  });
+
   it('reports nothing once closed', () => {
     const { controller, time, failed, completed } = setUp();
     controller.navigated({ url: SERVICE, canGoBack: false });

@@ -52,6 +52,8 @@ export class InstallController {
   private timer: unknown;
   private heard = false;
   private closed = false;
+  /** Its screen is out of sight: no time-out runs and no message is heard meanwhile. */
+  private away = false;
 
   constructor(
     private readonly settings: InstallSettings,
@@ -73,15 +75,13 @@ export class InstallController {
     // the service's page a second time.
     const uri = rewritten !== url ? rewritten : this.state.uri;
     this.update({ uri, unattended: true, canGoBack });
-    // Once the result is in, a later page of the vendor's has nothing left to wait for.
-    if (this.timer === undefined && !this.heard) {
-      this.timer = this.clock.setTimeout(() => this.timedOut(), this.settings.timeout);
-    }
+    this.armTimer();
   }
 
   /** Only the first message heard counts: a page posting twice does not install twice. */
   message({ data, url }: PageMessage): void {
-    if (this.closed || this.heard || !isAcceptedOrigin(url, this.settings.messageOrigins)) return;
+    if (this.closed || this.away || this.heard || !isAcceptedOrigin(url, this.settings.messageOrigins))
+      return;
     this.heard = true;
     this.cancelTimer();
     const parsed = parsePageMessage(data);
@@ -89,15 +89,36 @@ export class InstallController {
     else this.view.fail(parsed.text, 'unreadable');
   }
 
-  /** The view went away or its screen was left: nothing more is reported. */
+  /** The view went away: nothing more is reported. */
   close(): void {
     this.closed = true;
     this.cancelTimer();
   }
 
+  /**
+   * Its screen lost the focus: the time-out stops, and a message posted meanwhile is not heard, so
+   * nothing is reported to a screen the user no longer sees.
+   */
+  leave(): void {
+    this.away = true;
+    this.cancelTimer();
+  }
+
+  /** Its screen has the focus again: a wait for the service starts its time-out afresh. */
+  enter(): void {
+    this.away = false;
+    if (this.state.unattended) this.armTimer();
+  }
+
+  // Once the result is in, a later page of the vendor's has nothing left to wait for.
+  private armTimer(): void {
+    if (this.closed || this.away || this.heard || this.timer !== undefined) return;
+    this.timer = this.clock.setTimeout(() => this.timedOut(), this.settings.timeout);
+  }
+
   private timedOut(): void {
     this.timer = undefined;
-    if (this.closed) return;
+    if (this.closed || this.away) return;
     this.update({ ...this.state, unattended: false });
     this.view.fail(INSTALL_TIMED_OUT, 'timeout');
   }

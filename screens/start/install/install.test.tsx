@@ -137,6 +137,34 @@ describe('InstallRegistration', () => {
     expect(screen.getByTestId('oAuthBrowser.back')).toBeTruthy();
   });
 
+  it('says nothing on a screen left while the overlay waits, and times out afresh on return', async () => {
+    const view = await open(InstallRegistration, 'InstallRegistration');
+    await press('Square');
+    fakeInstallPage.navigate(`${SERVICE}/square/register`);
+    act(() => view.container().navigate('Elsewhere'));
+    await advance(6000);
+    fakeInstallPage.post('{"source":"src-1"}', SERVICE);
+    await settle(8);
+    expect(view.backend.callsOf('getSource')).toEqual([]);
+    expect(view.current()?.name).toBe('Elsewhere');
+
+    act(() => view.container().goBack());
+    await settle();
+    expect(toast()).toBeUndefined();
+    await advance(5000);
+    expect(toast()).toBe('Install timed out');
+  });
+
+  it('hears nothing from the page once the step has gone', async () => {
+    const view = await open(InstallRegistration, 'InstallRegistration');
+    await press('Square');
+    fakeInstallPage.navigate(`${SERVICE}/square/register`);
+    view.unmount();
+    fakeInstallPage.post('{"source":"src-1"}', SERVICE);
+    await advance(5000);
+    expect(view.backend.callsOf('getSource')).toEqual([]);
+  });
+
   it('closes the web view with Back, the picker usable again', async () => {
     await open(InstallRegistration, 'InstallRegistration');
     await press('Mailchimp');
