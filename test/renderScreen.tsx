@@ -14,6 +14,7 @@ import { createOneRouteNavigator } from '../app/navigation/createOneRouteNavigat
 import { createScreenProps } from '../core/createScreenProps';
 import ApiClient from '../core/endpoints/ApiClient';
 import type { UserProfile } from '../core/records';
+import { type RouteName, routePlaces } from '../core/routeTable';
 import { type ScreenProps, ScreenPropsProvider } from '../core/ScreenProps';
 import { type FakeAlerts, recordAlerts } from './fakes/alerts';
 import { fakeAnalytics } from './fakes/analytics';
@@ -157,6 +158,12 @@ export interface RenderScreenOptions {
   user?: Partial<UserProfile> | null;
   /** Further routes in the same stack, so navigations to them are seen as screens. */
   routes?: Record<string, ComponentType>;
+  /**
+   * Screens the screen opens by name through the route table, registered inside the navigators the
+   * table puts them in (a registration step inside `StartStack`, a settings screen inside `TabStack`
+   * and `Settings`), so the test sees what shows there, a message brought along included.
+   */
+  destinations?: Partial<Record<RouteName, ComponentType>>;
   /** Whether a route "Before" lies under the screen, so going back is seen (default true). */
   below?: boolean;
   /**
@@ -256,6 +263,47 @@ export function setUpScreenTests(): void {
 const Stack = createStackNavigator();
 const Switch = createOneRouteNavigator();
 
+/** Routes by name: a screen, or the routes of a navigator registered under that name. */
+class RouteTree extends Map<string, ComponentType | RouteTree> {}
+
+function placeDestinations(destinations: Partial<Record<RouteName, ComponentType>>): RouteTree {
+  const tree = new RouteTree();
+  for (const [name, component] of Object.entries(destinations)) {
+    if (!component) continue;
+    let level = tree;
+    for (const parent of routePlaces.get(name as RouteName) ?? []) {
+      const inner = level.get(parent);
+      const next = inner instanceof RouteTree ? inner : new RouteTree();
+      level.set(parent, next);
+      level = next;
+    }
+    level.set(name, component);
+  }
+  return tree;
+}
+
+// Each navigator of the tree becomes one component, made once, so it keeps its state across renders.
+function screensOf(tree: RouteTree): Record<string, ComponentType> {
+  const screens: Record<string, ComponentType> = {};
+  for (const [name, entry] of tree) {
+    if (!(entry instanceof RouteTree)) {
+      screens[name] = entry;
+      continue;
+    }
+    const inner = screensOf(entry);
+    screens[name] = function NestedStack() {
+      return (
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {Object.entries(inner).map(([innerName, component]) => (
+            <Stack.Screen key={innerName} name={innerName} component={component} />
+          ))}
+        </Stack.Navigator>
+      );
+    };
+  }
+  return screens;
+}
+
 function Elsewhere() {
   return <Placeholder />;
 }
@@ -289,7 +337,12 @@ export async function renderScreen(
     : below
       ? { index: 1, routes: [{ name: 'Before' }, { name: route, params }] }
       : { index: 0, routes: [{ name: route, params }] };
-  const screens = { ...(below && !oneRoute ? { Before: Placeholder } : {}), Elsewhere, ...routes };
+  const screens = {
+    ...(below && !oneRoute ? { Before: Placeholder } : {}),
+    Elsewhere,
+    ...routes,
+    ...screensOf(placeDestinations(options.destinations ?? {})),
+  };
 
   const view = render(
     <ScreenPropsProvider value={bundle}>

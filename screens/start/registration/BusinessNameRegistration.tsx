@@ -65,8 +65,12 @@ export function BusinessNameRegistration() {
       toast.current?.show(outcome.message);
       return;
     }
-    if (outcome.laterFailure) toast.current?.show(outcome.laterFailure);
-    openRoute(navigation, 'NameRegistration');
+    // The next step shows what failed on the way: this one is covered at once.
+    openRoute(
+      navigation,
+      'NameRegistration',
+      outcome.laterFailure ? { message: outcome.laterFailure } : undefined,
+    );
   };
 
   const complete = async (fromButton: boolean) => {

@@ -1,10 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode, Ref } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Back, Button, Gradient, Toast } from '../../../ui';
 import type { ButtonType } from '../../../ui/controls/Button';
 import type { ToastHandle } from '../../../ui/controls/Toast';
+import { useArrivalMessage } from '../../../ui/controls/useArrivalMessage';
 import Fonts from '../../../ui/Fonts';
 import Palette from '../../../ui/Palette';
 import { Text } from '../../../ui/Text';
@@ -25,12 +26,14 @@ export interface WizardStepProps {
   onContinue: () => void;
   /** A press of the disabled button says what is missing. */
   onContinueDisabled?: () => void;
-  toast: Ref<ToastHandle>;
+  /** Also shows a `message` the step was opened with. */
+  toast: RefObject<ToastHandle | null>;
 }
 
 /** One question of the registration wizard: a title, its field and "Continue" near the bottom. */
 export function WizardStep(props: WizardStepProps) {
   const { testID, onBack, title, line, children, buttonType, valid, loading = false, toast } = props;
+  useArrivalMessage(toast);
   return (
     <Gradient>
       {/* Edge to edge, the status bar is translucent: the gradient runs under it, the content below. */}

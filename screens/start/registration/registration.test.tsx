@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { Registration } from '../../../core/records';
 import { startupRoute } from '../../../core/startupRoute';
 import {
@@ -277,8 +277,11 @@ describe('BusinessNameRegistration on the e-mail path', () => {
       ...afterPassword,
       source: { _id: 'src-9', kind: 'shopify', business: { name: 'Shopify store', url: 'shop.test' } },
     };
-    const view = await open(BusinessNameRegistration, 'BusinessNameRegistration', installed, {
-      linkSource: failure(''),
+    const view = await renderScreen(BusinessNameRegistration, {
+      route: 'BusinessNameRegistration',
+      answers: { ...working, linkSource: failure('') },
+      stored: { secure: { Registration: installed } },
+      destinations: { NameRegistration },
     });
     // The install step's business is sent as it is, with the name as typed.
     expect(screen.getByTestId('businessNameRegistration.name').props.value).toBe('Shopify store');
@@ -290,9 +293,12 @@ describe('BusinessNameRegistration on the e-mail path', () => {
       payload: { name: 'Shopify store', url: 'shop.test' },
     });
     expect(view.backend.callsOf('linkSource')[0]?.[0]).toBe('src-9');
-    expect(toast()).toBe('Failed to link Source');
-    expect(view.lastTarget()?.name).toBe('NameRegistration');
-    expect(await view.record()).not.toHaveProperty('user.source');
+    // Said on the step the user is taken to, not on the one the navigation covers.
+    expect(view.current()?.name).toBe('NameRegistration');
+    expect(within(screen.getByTestId('nameRegistration')).getByTestId('toast')).toHaveTextContent(
+      'Failed to link Source',
+    );
+    expect(await view.bundle.storage.getSecureData('Registration')).not.toHaveProperty('user.source');
   });
 
   it('starts over at the address when the record holds neither an Apple account nor credentials', async () => {
