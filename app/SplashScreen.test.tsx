@@ -177,7 +177,9 @@ it('signs a stored e-mail user in again, identifies them, warms the cache and op
 it.each([
   { record: { screen: 'NameRegistration' }, signedIn: true, route: 'NameRegistration', warms: true },
   { record: { screen: 'PhoneRegistration' }, signedIn: false, route: 'PhoneRegistration', warms: true },
-  { record: { screen: 'CompleteRegistration' }, signedIn: true, route: 'MainScreen', warms: false },
+  { record: { screen: 'CompleteRegistration' }, signedIn: false, route: 'MainScreen', warms: false },
+  // A record no start resumes would keep a signed-in user on the welcome screen: it goes.
+  { record: { screen: 'PasswordRegistration' }, signedIn: true, route: 'TabStack', warms: true },
   { record: 'unreadable', signedIn: true, route: 'TabStack', warms: true },
 ])(
   'opens $route for the registration record $record (signed in: $signedIn)',
@@ -193,6 +195,10 @@ it.each([
     await wait(1000);
     expect(current()).toBe(route);
     expect(bundle.backend.cacheWarm).toHaveBeenCalledTimes(warms ? 1 : 0);
+    if (record !== 'unreadable') {
+      const kept = route !== 'TabStack';
+      expect(await bundle.storage.getSecureData('Registration')).toEqual(kept ? record : false);
+    }
   },
 );
 

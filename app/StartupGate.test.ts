@@ -13,6 +13,7 @@ it('"Retry" aborts what the first run still has in flight, and recovers once the
     storage: {
       getUser: async () => ({ _id: 'u1', email: 'dana@pilo.test', password: 'Secret-pass1' }),
       getSecureData: async () => false,
+      remSecureData: async () => true,
       getData: async () => false,
       remData: async () => true,
     },
@@ -58,6 +59,7 @@ it.each([
     storage: {
       getUser: async () => profile,
       getSecureData: async () => false,
+      remSecureData: async () => true,
       getData: async () => false,
       remData: async () => true,
     },

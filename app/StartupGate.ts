@@ -3,7 +3,7 @@ import type Backend from '../core/Backend';
 import type Common from '../core/Common';
 import type { UserProfile } from '../core/records';
 import type Storage from '../core/Storage';
-import { type StartupRoute, startupRoute } from '../core/startupRoute';
+import { isLeftoverRegistration, type StartupRoute, startupRoute } from '../core/startupRoute';
 import type { Messenger } from '../platform/messenger';
 import { createDraftUpload, isNamed, readDraft, removeDraft } from './draftCampaign';
 
@@ -12,7 +12,7 @@ export const TIMEOUT_MS = 10000;
 export const FAILED_TO_LOGIN = 'Failed to login';
 
 export interface StartupGateServices {
-  storage: Pick<Storage, 'getUser' | 'getSecureData' | 'getData' | 'remData'>;
+  storage: Pick<Storage, 'getUser' | 'getSecureData' | 'remSecureData' | 'getData' | 'remData'>;
   backend: Pick<Backend, 'apiInfo' | 'createCampaignDraft' | 'cacheWarm'>;
   common: Pick<Common, 'logout'>;
   newAuthenticator: () => Pick<Authenticator, 'reauth'> & Partial<Pick<Authenticator, 'cancel'>>;
@@ -127,6 +127,11 @@ export class StartupGate {
       registration = false;
     }
     if (!this.isCurrent(run)) return;
+    if (isLeftoverRegistration(registration, signedIn)) {
+      // Left in place it would be found again at every start; the tabs open either way.
+      await this.services.storage.remSecureData('Registration').catch(() => undefined);
+      if (!this.isCurrent(run)) return;
+    }
     run.nextScreen = startupRoute(registration, signedIn);
     run.ready = true;
     run.setReady();

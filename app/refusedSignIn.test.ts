@@ -22,6 +22,7 @@ it('makes the start-up gate show the answer’s text and go nowhere', async () =
     storage: {
       ...storage,
       getSecureData: async () => false,
+      remSecureData: async () => true,
       getData: async () => false,
       remData: async () => true,
     },

@@ -19,16 +19,26 @@ function isResumable(screen: unknown): screen is ResumableStep {
   return resumableSteps.some((step) => step === screen);
 }
 
+// Only a record is a registration: a number, text or list stored under its key is none.
+function isRecord(registration: unknown): registration is { screen?: unknown } {
+  return typeof registration === 'object' && registration !== null && !Array.isArray(registration);
+}
+
+/**
+ * A record that names no step to resume, left beside a signed-in user (an unfinished wizard of
+ * another road, a completion that failed): the gate removes it, or it would send every start of
+ * that user to the welcome screen.
+ */
+export function isLeftoverRegistration(registration: unknown, signedIn: boolean): boolean {
+  return signedIn && isRecord(registration) && !isResumable(registration.screen);
+}
+
 /**
  * The first route after start-up, from the stored `Registration` record (false when there is
- * none). Any record that names no resumable step means the registration cannot go on from here,
- * so it leads to the start stack even for a signed-in user.
+ * none). A record that names no resumable step cannot go on from here: the start stack without a
+ * user, the tabs for a signed-in one.
  */
 export function startupRoute(registration: unknown, signedIn: boolean): StartupRoute {
-  // Only a record is a registration: a number, text or list stored under its key is none.
-  if (typeof registration !== 'object' || registration === null || Array.isArray(registration)) {
-    return signedIn ? 'TabStack' : 'StartStack';
-  }
-  const { screen } = registration as { screen?: unknown };
-  return isResumable(screen) ? screen : 'StartStack';
+  if (isRecord(registration) && isResumable(registration.screen)) return registration.screen;
+  return signedIn ? 'TabStack' : 'StartStack';
 }

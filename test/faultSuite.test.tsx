@@ -382,7 +382,9 @@ const ROWS: FaultRow[] = [
     options: { route: 'MainScreen', routes: { StartStack: Placeholder, TabStack: Placeholder } },
     good: {
       facebookAuthExists: { exists: true },
-      facebookAuth: { user: { _id: 'u-fb', email: 'frankie@pilo.test', firstName: 'Frankie' } },
+      facebookAuth: {
+        user: { _id: 'u-fb', email: 'frankie@pilo.test', firstName: 'Frankie', phoneNumber: '+15555550127' },
+      },
     },
     act: async () => {
       fakeFacebook.setLogin({ isCancelled: false, token: { accessToken: 'EAAfrankie', userID: '10158' } });

@@ -99,7 +99,10 @@ it('asks Apple for the e-mail and the full name, and checks the identity by its 
 });
 
 it('signs a known identity in: profile stored, cache warmed, tabs; no push set-up, event or wizard', async () => {
-  const view = await signIn({ appleAuthExists: { exists: true }, appleAuth: { user: USER } });
+  const bundle = createScreenProps();
+  // An unfinished registration left on the device would send every later start to the welcome screen.
+  await bundle.storage.setSecureData('Registration', { screen: 'PasswordRegistration' });
+  const view = await signIn({ appleAuthExists: { exists: true }, appleAuth: { user: USER } }, bundle);
 
   expect(view.landed).toEqual({ name: 'TabStack', params: undefined });
   expect(view.toast).toBeNull();

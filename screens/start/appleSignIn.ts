@@ -86,5 +86,5 @@ export async function authApple({ backend, storage }: SocialSignInServices, view
     return;
   }
 
-  await enterSignedIn({ backend, view, known }, () => view.navigate('BusinessNameRegistration'));
+  await enterSignedIn({ backend, storage, view, known }, () => view.navigate('BusinessNameRegistration'));
 }

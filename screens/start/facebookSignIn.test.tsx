@@ -25,7 +25,7 @@ const FACEBOOK = 'Continue with Facebook';
 const TOKEN = { accessToken: 'EAAfrankie', userID: '10158' };
 const PAGE = { id: 'p1', name: 'Frankie Fitness', access_token: 'EAApage' };
 const ME = { id: '10158', email: 'frankie@pilo.test', first_name: 'Frankie', accounts: { data: [PAGE] } };
-const USER = { _id: 'u-fb', email: 'frankie@pilo.test', firstName: 'Frankie' };
+const USER = { _id: 'u-fb', email: 'frankie@pilo.test', firstName: 'Frankie', phoneNumber: '+15555550127' };
 const PROFILE = { ...USER, oAuth: true, oAuthService: 'Facebook', accessToken: TOKEN.accessToken };
 
 beforeEach(async () => {
@@ -161,7 +161,10 @@ it('starts every attempt with a log-out, then asks for the permissions and the u
 });
 
 it('signs a known identity in: profile stored, cache warmed, tabs; no push set-up or event', async () => {
-  const view = await signIn({ ...known, facebookAuth: { user: USER } });
+  const bundle = createScreenProps();
+  // An unfinished registration left on the device would send every later start to the welcome screen.
+  await bundle.storage.setSecureData('Registration', { screen: 'CompleteRegistration' });
+  const view = await signIn({ ...known, facebookAuth: { user: USER } }, bundle);
 
   expect(view.landed).toEqual({ name: 'TabStack', params: undefined });
   expect(view.storedUser).toEqual(PROFILE);
@@ -171,6 +174,17 @@ it('signs a known identity in: profile stored, cache warmed, tabs; no push set-u
     'cacheWarm',
   ]);
   expect(fakePush.appId()).toBeUndefined();
+  expect(await bundle.storage.getSecureData('Registration')).toBe(false);
+});
+
+it('takes a known identity that left its completion unfinished back to it', async () => {
+  const unfinished = { ...USER, phoneNumber: '' };
+  const view = await signIn({ ...known, facebookAuth: { user: unfinished } });
+
+  const profile = { ...PROFILE, phoneNumber: '' };
+  expect(view.landed).toEqual({ name: 'SignUp', params: { back: false, user: profile } });
+  expect(view.storedUser).toEqual(profile);
+  expect(view.backend.operations({ withEvents: true })).toEqual(['facebookAuthExists', 'facebookAuth']);
 });
 
 it('takes a new identity to the completion of its sign-up with its profile', async () => {

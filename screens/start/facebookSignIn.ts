@@ -2,7 +2,7 @@ import type { AuthAnswer, ExistsAnswer, UserProfile } from '../../core/records';
 import facebook, { type FacebookAccessToken, type GraphRecord } from '../../platform/facebook';
 import { failureMessage } from './failureMessage';
 import { osInit } from './osInit';
-import { emailInMessage, facebookAuthBody, facebookProfile } from './socialRecords';
+import { completionUnfinished, emailInMessage, facebookAuthBody, facebookProfile } from './socialRecords';
 import { enterSignedIn, type SocialSignInServices, type SocialSignInView, sendEvent } from './socialSignIn';
 
 export const FACEBOOK_FAILED = 'Failed to sign in with Facebook';
@@ -131,7 +131,9 @@ export async function graphRequestCallback(
     return;
   }
 
-  await enterSignedIn({ backend, view, known }, () =>
+  // A known person who left the completion before comes back to it.
+  const complete = known && !completionUnfinished(answer.user);
+  await enterSignedIn({ backend, storage, view, known: complete }, () =>
     view.navigate('SignUp', { back: false, user: profile }),
   );
 }

@@ -54,6 +54,14 @@ export function facebookAuthBody(result: GraphRecord, accessToken: string): Face
   };
 }
 
+/**
+ * A Facebook account whose sign-up was left before its completion: completing always records a
+ * phone number, so the service has none for it.
+ */
+export function completionUnfinished(user: User): boolean {
+  return typeof user.phoneNumber !== 'string' || user.phoneNumber.trim() === '';
+}
+
 export function facebookProfile(user: User, accessToken: string): UserProfile {
   return { ...user, oAuth: true, oAuthService: 'Facebook', accessToken };
 }

@@ -23,7 +23,7 @@ export interface SocialSignInServices {
     | 'cacheWarm'
     | 'updateDevice'
   >;
-  storage: Pick<Storage, 'setUser' | 'remUser' | 'setSecureData'>;
+  storage: Pick<Storage, 'setUser' | 'remUser' | 'setSecureData' | 'remSecureData'>;
 }
 
 export const REGISTRATION = 'Registration';
@@ -43,11 +43,7 @@ export function sendEvent(
 
 /** The end of a sign-in: a known identity reaches the tabs, a new one goes on with `onNew`. */
 export async function enterSignedIn(
-  {
-    backend,
-    view,
-    known,
-  }: { backend: SocialSignInServices['backend']; view: SocialSignInView; known: boolean },
+  { backend, storage, view, known }: SocialSignInServices & { view: SocialSignInView; known: boolean },
   onNew: () => void,
 ): Promise<void> {
   view.setLoading(false);
@@ -55,6 +51,8 @@ export async function enterSignedIn(
     onNew();
     return;
   }
+  // A registration left unfinished on this device would otherwise hold every later start.
+  await storage.remSecureData(REGISTRATION).catch(() => undefined);
   // A cold cache only means the first screens load from the service.
   await backend.cacheWarm().catch(() => undefined);
   view.navigate('TabStack');

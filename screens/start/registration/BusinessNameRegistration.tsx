@@ -1,9 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
+import type { Registration } from '../../../core/records';
 import { useScreenProps } from '../../../core/ScreenProps';
 import type { ToastHandle } from '../../../ui/controls/Toast';
 import { openRoute } from '../openRoute';
+import { REGISTRATION } from '../socialSignIn';
 import {
   completeRegistration,
   mergeRegistration,
@@ -54,7 +56,12 @@ export function BusinessNameRegistration() {
   );
 
   const back = async () => {
-    await mergeRegistration(storage, mark('PasswordRegistration')).catch(() => undefined);
+    const registration = await storage.getSecureData<Registration>(REGISTRATION).catch(() => false as const);
+    // An Apple account exists and is signed in: the next start takes its registration up here.
+    // The e-mail path goes back to its password, a step no start reopens.
+    const step =
+      completionPath(registration) === 'oAuth' ? 'BusinessNameRegistration' : 'PasswordRegistration';
+    await mergeRegistration(storage, mark(step)).catch(() => undefined);
     navigation.goBack();
   };
 

@@ -312,6 +312,23 @@ describe('BusinessNameRegistration on the e-mail path', () => {
   });
 });
 
+// Only the e-mail path has a password step to go back to; the Apple account is signed in already,
+// and its next start has to take the registration up again.
+it.each<[string, Registration, string, string]>([
+  ['the e-mail path', afterPassword, 'PasswordRegistration', 'StartStack'],
+  ['the Apple path', appleRecord, 'BusinessNameRegistration', 'BusinessNameRegistration'],
+])(
+  'Back from the business name on %s marks %s, which a start opens as %s',
+  async (_case, stored, mark, route) => {
+    const view = await open(BusinessNameRegistration, 'BusinessNameRegistration', stored);
+    await press('businessNameRegistration.back');
+    expect(view.current()?.name).toBe('Before');
+    const record = await view.record();
+    expect(record).toMatchObject({ screen: mark });
+    expect(startupRoute(record, stored.oAuth === true)).toBe(route);
+  },
+);
+
 describe('BusinessNameRegistration on the Apple path', () => {
   it('starts empty and completes the account: a user update without a body, then the business', async () => {
     const view = await open(BusinessNameRegistration, 'BusinessNameRegistration', appleRecord);
