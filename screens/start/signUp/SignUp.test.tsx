@@ -46,9 +46,9 @@ async function press(testID: string) {
   await settle();
 }
 
-async function stepOne(email = EMAIL) {
+async function stepOne(email = EMAIL, password = PASSWORD) {
   type('signup.email', email);
-  type('signup.password', PASSWORD);
+  type('signup.password', password);
   await press('Continue');
 }
 
@@ -73,6 +73,8 @@ it('signs up in call order, stores the fresh profile whole, welcomes and opens t
     oAuthService: 'Facebook',
     accessToken: 't',
   });
+  // A wizard left unfinished earlier would hold every later start of the new account.
+  await view.bundle.storage.setSecureData('Registration', { screen: 'PasswordRegistration' });
 
   await stepOne();
   expect(screen.getByText('Step 2/2')).toBeTruthy();
@@ -105,6 +107,7 @@ it('signs up in call order, stores the fresh profile whole, welcomes and opens t
   expect(view.backend.callsOf('getUser')[0]?.[0]).toEqual({ cache: { skipRead: true } });
   expect(await view.bundle.storage.getUser()).toEqual({ ...USER, password: PASSWORD });
   expect(await view.bundle.storage.getData('params')).toMatchObject({ new: true });
+  expect(await view.bundle.storage.getSecureData('Registration')).toBe(false);
   expect(view.platform.analytics.loggedEvents()).toContainEqual(
     expect.objectContaining({ name: 'complete_registration' }),
   );
@@ -202,6 +205,82 @@ describe('step 2 failures', () => {
     expect(screen.getByText('Welcome to Pilo')).toBeTruthy();
   });
 
+  const OTHER = 'sam.cakes@pilo.test';
+  const NEW_PASSWORD = 'Sam-cakes2?';
+  // After the account is made and the business refused: Back, what is typed at step 1, Continue twice.
+  it.each<[string, string, string, Answers, string[], { email: string; password: string }]>([
+    ['the same address and password', EMAIL, PASSWORD, {}, [], { email: EMAIL, password: PASSWORD }],
+    [
+      'a new address: a new account',
+      OTHER,
+      NEW_PASSWORD,
+      {},
+      ['userExists', 'register'],
+      { email: OTHER, password: NEW_PASSWORD },
+    ],
+    [
+      'the same address in capitals and a new password the service takes',
+      EMAIL.toUpperCase(),
+      NEW_PASSWORD,
+      {},
+      ['updateUser'],
+      { email: EMAIL, password: NEW_PASSWORD },
+    ],
+  ])(
+    'a retry with %s stores the account the service holds',
+    async (_case, email, password, answers, calls, stored) => {
+      const view = await open({ updateBuiseness: failure('Down') });
+      await stepOne();
+      await stepTwo();
+      // From now on the service knows the first address: its check would call it taken.
+      view.backend.answer('userExists', (address: string) => ({ exists: address === EMAIL }));
+      view.backend.answer('updateBuiseness', { success: true });
+      for (const [operation, answer] of Object.entries(answers))
+        view.backend.answer(operation as never, answer);
+      view.backend.clear();
+
+      await press('back');
+      await stepOne(email, password);
+      expect(banner()).toBeNull();
+      await press('Continue');
+
+      expect(screen.getByText('Welcome to Pilo')).toBeTruthy();
+      expect(view.backend.operations()).toEqual([...calls, 'updateBuiseness', 'getUser', 'userForm']);
+      if (calls.includes('register')) {
+        expect(view.backend.callsOf('register')[0]?.[0]).toMatchObject({ payload: { email, password } });
+      }
+      if (calls.includes('updateUser')) {
+        expect(view.backend.callsOf('updateUser')).toEqual([[{ payload: { password } }]]);
+      }
+      expect(await view.bundle.storage.getUser()).toMatchObject(stored);
+      expect(view.platform.messenger.calls().at(-1)).toEqual({
+        operation: 'updateUser',
+        details: { email: stored.email, name: 'Sam' },
+      });
+    },
+  );
+
+  it('keeps the registered password when the service refuses the new one', async () => {
+    const view = await open({ updateBuiseness: failure('Down') });
+    await stepOne();
+    await stepTwo();
+    view.backend.answer('updateUser', failure('Password refused'));
+    view.backend.answer('updateBuiseness', { success: true });
+    await press('back');
+    await stepOne(EMAIL, 'Sam-cakes2?');
+    await press('Continue');
+    expect(toast()).toBe('Password refused');
+    expect(screen.getByText('Step 2/2')).toBeTruthy();
+
+    // Typed back as registered, it goes on with the account as it stands.
+    view.backend.answer('updateUser', { success: true });
+    await press('back');
+    await stepOne();
+    await press('Continue');
+    expect(view.backend.callsOf('updateUser')).toHaveLength(1);
+    expect(await view.bundle.storage.getUser()).toMatchObject({ email: EMAIL, password: PASSWORD });
+  });
+
   it('goes on when the analytics client refuses the event', async () => {
     const view = await open();
     view.platform.analytics.failWith(new Error('analytics down'));
@@ -216,6 +295,7 @@ describe('completion mode', () => {
 
   it('opens at step 2, asks for consent, then records the names and number and welcomes', async () => {
     const view = await open({}, completion);
+    await view.bundle.storage.setSecureData('Registration', { screen: 'CompleteRegistration' });
     expect(screen.getByText('Step 2/2')).toBeTruthy();
     await stepTwo({ consent: false });
     expect(banner()).toHaveTextContent('Please check the checkbox to sign up.');
@@ -227,6 +307,7 @@ describe('completion mode', () => {
     });
     expect(view.backend.callsOf('updateBuiseness')[0]?.[0]).toEqual({ payload: { name: 'Sam’s Bakery' } });
     expect(screen.getByText('Welcome to Pilo')).toBeTruthy();
+    expect(await view.bundle.storage.getSecureData('Registration')).toBe(false);
   });
 
   it.each<[string, Answers, string]>([
@@ -240,14 +321,23 @@ describe('completion mode', () => {
     expect(screen.queryByText('Welcome to Pilo')).toBeNull();
   });
 
-  it('does not submit an invalid step 2, and Back leaves to the welcome screen', async () => {
+  it('does not submit an invalid step 2, and Back signs the unfinished account out for the welcome screen', async () => {
     const view = await open({}, completion);
+    await view.bundle.storage.setUser({
+      _id: 'fb-user',
+      oAuth: true,
+      oAuthService: 'Facebook',
+      accessToken: 't',
+    });
     type('signup.businessName', 'Sam’s Bakery');
     fireEvent(screen.getByTestId('signup.phone'), 'submitEditing');
     await settle();
     expect(view.backend.operations()).toEqual([]);
     await press('back');
     expect(view.lastTarget()?.name).toBe('MainScreen');
+    expect(await view.bundle.storage.getUser()).toBe(false);
+    expect(view.backend.operations()).toContain('logout');
+    expect(view.platform.facebook.calls().map((call) => call.operation)).toContain('logOut');
   });
 });
 

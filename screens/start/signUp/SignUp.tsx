@@ -42,7 +42,8 @@ import {
  * Completion mode (`user` given): a social sign-in has just made the account and hands over here.
  * The screen opens at step 2, submits only from a valid step 2 with consent, and records the first
  * name and phone number (`updateUser`) and the business name (`updateBuiseness`) of that signed-in
- * account; only when both succeed does the welcome show. Back from step 2 leaves to `MainScreen`.
+ * account; only when both succeed does the welcome show. Back from step 2 signs the unfinished
+ * account out and leaves to `MainScreen`.
  */
 export interface SignUpParams {
   /** Where Back from step 1 returns; false or absent means `MainScreen`. */
@@ -68,7 +69,7 @@ export function SignUp() {
   const routeParams = useRoute().params;
   const [{ back, completion }] = useState(() => readParams(routeParams));
   const toast = useRef<ToastHandle>(null);
-  const progress = useRef<SignUpProgress>({ registered: false });
+  const progress = useRef<SignUpProgress>({});
   const refs = {
     email: useRef<TextInput>(null),
     password: useRef<TextInput>(null),
@@ -148,7 +149,7 @@ export function SignUp() {
   };
 
   const submitStepOne = async () => {
-    const outcome = await checkAddress(services, texts.email);
+    const outcome = await checkAddress(services, texts.email, progress.current);
     if (outcome) {
       show(outcome);
       return;
@@ -189,13 +190,27 @@ export function SignUp() {
     if (stepValid) submit();
   };
 
+  // The social sign-in made and signed in an account that is not finished yet: leaving signs it out
+  // as "Log out" does, and its next sign-in comes back here.
+  const leavingCompletion = useRef(false);
+  const leaveCompletion = async () => {
+    if (leavingCompletion.current) return;
+    leavingCompletion.current = true;
+    await services.common.logout();
+    openRoute(navigation, 'MainScreen');
+  };
+
   const leftAction = () => {
     if (signUpScreen === 'CountryCodes') {
       setSignUpStep(2);
       setSignUpScreen('SignUpFields');
       return;
     }
-    if (signUpStep === 1 || completion) {
+    if (completion) {
+      void leaveCompletion();
+      return;
+    }
+    if (signUpStep === 1) {
       openRoute(navigation, back || 'MainScreen');
       return;
     }

@@ -7,6 +7,7 @@ import messenger from '../../../platform/messenger';
 import { askForFreshList } from '../../main/campaigns/campaignLoad';
 import { failureMessage } from '../failureMessage';
 import { osInit } from '../osInit';
+import { REGISTRATION } from '../socialSignIn';
 import { businessBody, fullPhoneNumber, registerBody, type SignUpTexts } from './signUpRules';
 
 export const EMAIL_IN_USE = 'Email already in use.';
@@ -31,7 +32,7 @@ export type SignUpBackend = Pick<
 
 export interface SignUpServices {
   backend: SignUpBackend;
-  storage: Pick<Storage, 'setUser' | 'setData'>;
+  storage: Pick<Storage, 'setUser' | 'setData' | 'remSecureData'>;
 }
 
 /** How a submit ended, for the screen to show. */
@@ -42,21 +43,35 @@ export type SubmitOutcome =
   | { kind: 'emailTaken' }
   | { kind: 'failed'; message: string };
 
+/** An account the service holds: its address and the password it takes. */
+export interface SignUpAccount {
+  email: string;
+  password: string;
+}
+
 /**
  * Kept by the screen across attempts: once the account exists on the service, a retry after a
- * later failure goes on from there instead of registering the address again.
+ * later failure goes on with it instead of registering the address again.
  */
 export interface SignUpProgress {
-  registered: boolean;
+  account?: SignUpAccount;
 }
 
 const failed = (message: string): SubmitOutcome => ({ kind: 'failed', message });
 
-/** Step 1: is the address new? Answers `undefined` for a new address. */
+// The service compares addresses without regard to case or surrounding blanks.
+const sameAddress = (one: string, other: string) => one.trim().toLowerCase() === other.trim().toLowerCase();
+
+/**
+ * Step 1: is the address new? Answers `undefined` for a new address, and for the one this visit
+ * has registered already (the service would call it taken).
+ */
 export async function checkAddress(
   { backend }: SignUpServices,
   email: string,
+  progress: SignUpProgress,
 ): Promise<SubmitOutcome | undefined> {
+  if (progress.account && sameAddress(progress.account.email, email)) return undefined;
   let exists: boolean;
   try {
     exists = Boolean((await backend.userExists(email)).exists);
@@ -104,20 +119,60 @@ async function updateBusiness(backend: SignUpBackend, body: OpenRecord): Promise
   return answer.success ? undefined : failed(refusal(answer, FAILED_BUSINESS_UPDATE));
 }
 
+/**
+ * The account step 2 goes on with. The first submit registers the typed address; a retry with that
+ * address goes on with its account, while a changed address is a new registration. A password
+ * changed after the registration is sent to the service, and counts once the service takes it.
+ */
+async function accountFor(
+  backend: SignUpBackend,
+  texts: SignUpTexts,
+  callingCode: string,
+  progress: SignUpProgress,
+): Promise<SignUpAccount | SubmitOutcome> {
+  const registered = progress.account;
+  if (!registered || !sameAddress(registered.email, texts.email)) {
+    const refused = await register(backend, texts, callingCode);
+    if (refused) return refused;
+    progress.account = { email: texts.email, password: texts.password };
+    return progress.account;
+  }
+  if (registered.password === texts.password) return registered;
+  let answer: WriteAnswer;
+  try {
+    answer = await backend.updateUser({ payload: { password: texts.password } });
+  } catch (failure) {
+    return failed(failureMessage(failure) ?? FAILED_USER_UPDATE);
+  }
+  if (!answer.success) return failed(refusal(answer, FAILED_USER_UPDATE));
+  progress.account = { ...registered, password: texts.password };
+  return progress.account;
+}
+
+// A registration record left on the device by an unfinished wizard would hold every later start.
+async function forgetLeftoverRegistration(storage: SignUpServices['storage']): Promise<void> {
+  await storage.remSecureData(REGISTRATION).catch(() => undefined);
+}
+
 /** What follows a fresh account's business: the stored profile, push, messenger, the one-shot flag. */
 async function settleIn(
   services: SignUpServices,
   texts: SignUpTexts,
+  account: SignUpAccount,
   user: User,
 ): Promise<SubmitOutcome | undefined> {
   const { backend, storage } = services;
   try {
     osInit(backend);
     // Written whole: a profile left by an earlier account must not sign that account in next time.
-    if (!(await storage.setUser({ ...user, password: texts.password }))) throw new Error();
+    // The address and password are the pair the service took, whatever was typed since.
+    if (!(await storage.setUser({ ...user, email: account.email, password: account.password }))) {
+      throw new Error();
+    }
   } catch (failure) {
     return failed(failureMessage(failure) ?? FAILED_GET_USER);
   }
+  await forgetLeftoverRegistration(storage);
   let eventFailure: unknown;
   try {
     await facebook.logEvent('Registration');
@@ -126,7 +181,7 @@ async function settleIn(
   }
   try {
     await messenger.identifyUser({ userId: user._id ?? '' });
-    await messenger.updateUser({ email: texts.email, name: texts.firstName });
+    await messenger.updateUser({ email: account.email, name: texts.firstName });
     if ((await askForFreshList(storage)) === false) throw new Error();
     await backend.userForm();
   } catch (failure) {
@@ -146,11 +201,8 @@ export async function createAccount(
   progress: SignUpProgress,
 ): Promise<SubmitOutcome> {
   const { backend } = services;
-  if (!progress.registered) {
-    const refused = await register(backend, texts, callingCode);
-    if (refused) return refused;
-    progress.registered = true;
-  }
+  const account = await accountFor(backend, texts, callingCode, progress);
+  if ('kind' in account) return account;
   backend
     .createEvent('business-name-registration', { oAuth: true, businessName: texts.businessName })
     .catch(() => undefined);
@@ -165,7 +217,7 @@ export async function createAccount(
     return failed(failureMessage(failure) ?? FAILED_GET_USER);
   }
   if (!user) return failed(FAILED_GET_USER);
-  return (await settleIn(services, texts, user)) ?? { kind: 'welcome' };
+  return (await settleIn(services, texts, account, user)) ?? { kind: 'welcome' };
 }
 
 /**
@@ -173,7 +225,7 @@ export async function createAccount(
  * the business name. Only when both writes succeed does the welcome follow.
  */
 export async function completeAccount(
-  { backend }: SignUpServices,
+  { backend, storage }: SignUpServices,
   texts: SignUpTexts,
   callingCode: string,
 ): Promise<SubmitOutcome> {
@@ -187,5 +239,7 @@ export async function completeAccount(
   }
   if (!answer.success) return failed(refusal(answer, FAILED_USER_UPDATE));
   const businessRefused = await updateBusiness(backend, { name: texts.businessName });
-  return businessRefused ?? { kind: 'welcome' };
+  if (businessRefused) return businessRefused;
+  await forgetLeftoverRegistration(storage);
+  return { kind: 'welcome' };
 }
