@@ -44,6 +44,7 @@ export function DimmedModal({
           <Pressable
             testID={`${testID}.backdrop`}
             accessible={false}
+            focusable={false}
             style={styles.fill}
             onPress={() => onBackdropPress?.()}
           />

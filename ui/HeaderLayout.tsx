@@ -92,7 +92,13 @@ export function HeaderLayout({
       <View testID="header.bar" style={[navbar ? styles.navbar : styles.bar, noHeight && styles.noHeight]}>
         {enableBack ? <Back onPress={leftAction} /> : null}
         {enableSearch ? (
-          <TouchableOpacity testID="header.search" style={styles.search} onPress={() => leftActionSearch?.()}>
+          <TouchableOpacity
+            testID="header.search"
+            accessibilityRole="button"
+            accessibilityLabel="Search"
+            style={styles.search}
+            onPress={() => leftActionSearch?.()}
+          >
             <Icon name="search" size={20} color={Palette.black} />
           </TouchableOpacity>
         ) : null}

@@ -154,7 +154,7 @@ export function SessionHandle({ props, ref }: SessionHandleProps) {
           press-in, which the web would otherwise wait for and cancel on a quick slide. */}
       <TouchableOpacity
         testID="session.button"
-        role="button"
+        accessibilityRole="button"
         delayPressIn={0}
         style={styles.button}
         onPressIn={() => void instance.answer(preSignOut)}

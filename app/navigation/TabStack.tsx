@@ -17,7 +17,7 @@ interface TabLook {
   // biome-ignore lint/suspicious/noExplicitAny: the four components differ in their props
   component: ComponentType<any>;
   label: string;
-  /** Test id and accessibility label of the tab's button. */
+  /** Test id of the tab's button; its spoken name is the label. */
   id: string;
   focused: ImageSourcePropType;
   clear: ImageSourcePropType;
@@ -77,7 +77,6 @@ export function TabStack() {
             options={{
               tabBarLabel: tab.label,
               tabBarButtonTestID: tab.id,
-              tabBarAccessibilityLabel: tab.id,
               tabBarIcon: ({ focused }) => (
                 <Image
                   source={focused ? tab.focused : tab.clear}

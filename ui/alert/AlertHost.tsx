@@ -19,7 +19,7 @@ export const AlertHost: AlertHostComponent = () => {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <View style={styles.centre}>
-        <Pressable testID="alert.backdrop" style={styles.backdrop} onPress={cancel} />
+        <Pressable testID="alert.backdrop" focusable={false} style={styles.backdrop} onPress={cancel} />
         <View testID="alert" role="alertdialog" aria-label={shown.title} style={styles.dialog}>
           <Text style={styles.title}>{shown.title}</Text>
           {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
@@ -28,7 +28,7 @@ export const AlertHost: AlertHostComponent = () => {
               <TouchableOpacity
                 key={key}
                 testID={`alert.button.${key}`}
-                role="button"
+                accessibilityRole="button"
                 onPress={() => closeAlert(shown, button.onPress)}
                 style={styles.button}
               >

@@ -30,6 +30,8 @@ export interface BarChartProps {
   radius?: number;
   contentInset?: ContentInset;
   onBarPress?: (key: number) => void;
+  /** The spoken name of a pressable bar: its period and value ("March, 1,240 Clicks"). */
+  barLabel?: (key: number) => string;
   rule?: BarRule;
   /** The bars grow from the bottom in this time whenever their values change; 0 for none. */
   animationDuration?: number;
@@ -50,6 +52,7 @@ export function BarChart({
   radius = 3,
   contentInset,
   onBarPress,
+  barLabel,
   rule,
   animationDuration = BAR_ANIMATION_MS,
   style,
@@ -137,6 +140,7 @@ export function BarChart({
                   key={bar.key}
                   testID={`${testID}.bar.${bar.key}`}
                   accessibilityRole="button"
+                  accessibilityLabel={barLabel?.(bar.key)}
                   onPress={() => onBarPress(bar.key)}
                   style={[
                     styles.column,

@@ -11,7 +11,13 @@ export interface BackProps {
 /** The back arrow in a 56 by 56 touch box; the box takes no style from its caller. */
 function BackArrow({ onPress, imageStyle, testID = 'back' }: BackProps) {
   return (
-    <TouchableOpacity testID={testID} onPress={() => onPress?.()} style={styles.box}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => onPress?.()}
+      style={styles.box}
+    >
       <Image source={Resources.back} style={[styles.arrow, imageStyle]} resizeMode="contain" />
     </TouchableOpacity>
   );

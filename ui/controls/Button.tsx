@@ -12,6 +12,7 @@ import {
 import Fonts from '../Fonts';
 import Palette from '../Palette';
 import { Text } from '../Text';
+import { buttonAccess } from './buttonAccess';
 
 export type ButtonType = 'noBorder' | 'Border' | 'facebook' | 'apple';
 
@@ -105,19 +106,21 @@ export function Button({
     else onPress?.();
   };
   const label = <Text style={[set.text, textStyle]}>{text}</Text>;
+  // A dimmed button that still explains itself is announced as disabled, yet keeps that press.
+  const access = buttonAccess({ label: text, disabled, busy: loading, onActivate: press });
   const logo = type === 'facebook' || type === 'apple' ? (icon ?? logos[type]) : undefined;
 
   return (
     <TouchableOpacity
-      accessible={false}
+      {...access.touch}
       disabled={!pressable}
       onPress={press}
       style={[set.container, containerStyle, disabled && set.containerDisabled, style]}
     >
       {loading ? (
-        <ActivityIndicator color="#999999" style={set.progress} />
+        <ActivityIndicator {...access.content} color="#999999" style={set.progress} />
       ) : logo ? (
-        <View testID={text} style={styles.logoRow}>
+        <View {...access.content} testID={text} style={styles.logoRow}>
           <View style={styles.logoBox}>
             <Image source={logo} style={styles.picture} resizeMode="contain" />
           </View>
@@ -125,7 +128,7 @@ export function Button({
           <View style={styles.logoBox} />
         </View>
       ) : (
-        <View testID={text} style={styles.row}>
+        <View {...access.content} testID={text} style={styles.row}>
           {image ? (
             <Image source={image} style={[styles.picture, styles.leading]} resizeMode="contain" />
           ) : null}

@@ -38,7 +38,8 @@ export function ButtonSubtitle({
   return (
     <TouchableOpacity
       testID={testID}
-      accessible={false}
+      accessibilityRole="button"
+      accessibilityLabel={[text, subText].filter(Boolean).join(', ')}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, disabled && styles.disabled, containerStyle]}

@@ -14,7 +14,13 @@ export interface LinkButtonProps {
 /** An underlined text button. */
 export function LinkButton({ title = 'Skip', onPress, style, containerStyle }: LinkButtonProps) {
   return (
-    <TouchableOpacity testID={title} onPress={onPress} style={containerStyle}>
+    <TouchableOpacity
+      testID={title}
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={containerStyle}
+    >
       <Text style={[styles.label, style]}>{title}</Text>
     </TouchableOpacity>
   );

@@ -35,7 +35,7 @@ export function SegmentedTabs({
   activeLabelStyle,
 }: SegmentedTabsProps) {
   return (
-    <View testID={testID} style={styles.bar}>
+    <View testID={testID} accessibilityRole="tablist" style={styles.bar}>
       {labels.map((label, index) => {
         const active = index === selected;
         return (
@@ -43,7 +43,7 @@ export function SegmentedTabs({
             key={label.replace(/ \(\d+\)$/, '')}
             testID={`${testID}.${index}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onSelect(index)}
             style={[styles.tab, tabStyle, active && [styles.activeTab, activeTabStyle]]}
           >

@@ -154,12 +154,14 @@ export function EduModule({
           <View style={styles.halves}>
             <Pressable
               testID="edu.previous"
+              accessibilityRole="button"
               accessibilityLabel="Previous"
               style={styles.half}
               onPress={() => tap('previous')}
             />
             <Pressable
               testID="edu.next"
+              accessibilityRole="button"
               accessibilityLabel="Next"
               style={styles.half}
               onPress={() => tap('next')}

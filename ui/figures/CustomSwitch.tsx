@@ -19,7 +19,12 @@ export function CustomSwitch({ week, month }: CustomSwitchProps) {
     <View testID="customSwitch" style={styles.column}>
       <View style={styles.row}>
         <Text style={styles.label}>{monthly ? 'This Month' : 'This week'}</Text>
-        <TouchableOpacity testID="customSwitch.toggle" accessibilityRole="button" onPress={switchValue}>
+        <TouchableOpacity
+          testID="customSwitch.toggle"
+          accessibilityRole="button"
+          accessibilityLabel={monthly ? 'Show this week' : 'Show this month'}
+          onPress={switchValue}
+        >
           <Icon name="chevron-down" size={20} color={AMOUNT} />
         </TouchableOpacity>
       </View>

@@ -34,6 +34,7 @@ export function PasswordField({
       />
       <TouchableOpacity
         testID={eyeTestID}
+        accessibilityRole="button"
         accessibilityLabel={shown ? 'Hide password' : 'Show password'}
         onPress={onToggleShown}
         style={[styles.eye, eyeStyle]}

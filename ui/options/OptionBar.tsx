@@ -26,8 +26,8 @@ export function OptionBar({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={onPress}
       style={[styles.bar, barStyle, selected && styles.selected]}
     >

@@ -55,10 +55,13 @@ export function Card({
   testID = 'card',
 }: CardProps) {
   return (
-    // With the controls drawn the card is not one accessibility element, so they stay reachable.
+    // With the controls drawn the card is not one accessibility element nor a Tab stop, so the
+    // controls inside stay reachable and no control sits inside another.
     <TouchableOpacity
       testID={testID}
       accessible={!selectPage}
+      focusable={!selectPage}
+      accessibilityRole={selectPage ? undefined : 'button'}
       onPress={() => onPress()}
       style={[styles.card, style]}
     >
@@ -77,6 +80,9 @@ export function Card({
         <View style={styles.controls}>
           <TouchableOpacity
             testID={`${testID}.default`}
+            accessibilityRole="radio"
+            accessibilityLabel={title}
+            aria-checked={defaultPageStatus === true}
             onPress={() => defaultPage?.(id)}
             style={styles.radio}
           >
@@ -85,6 +91,8 @@ export function Card({
           {removePageStatus ? (
             <Icon
               testID={`${testID}.remove`}
+              accessibilityRole="button"
+              accessibilityLabel={`Remove ${title}`}
               name="x-circle"
               size={22}
               color={Palette.blue}

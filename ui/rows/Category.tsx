@@ -53,9 +53,19 @@ export function Category({
   testID = 'category',
 }: CategoryProps) {
   const hasValue = given(leftValue);
+  // The glyphs are font characters: the row is named by its texts alone.
+  const spoken = [
+    title,
+    subtitle,
+    typeof leftValue === 'string' || typeof leftValue === 'number' ? leftValue : '',
+  ]
+    .filter((part) => part !== '' && part !== undefined)
+    .join(', ');
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={spoken}
       onPress={() => onPress?.()}
       style={[rowLook.full, hasValue && styles.narrowInsets, containerStyle]}
     >

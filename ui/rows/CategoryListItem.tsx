@@ -25,7 +25,13 @@ export function CategoryListItem({
   testID = 'categoryListItem',
 }: CategoryListItemProps) {
   return (
-    <TouchableOpacity testID={testID} style={[rowLook.full, containerStyle]}>
+    // Not a control: out of the Tab order, read as its texts.
+    <TouchableOpacity
+      testID={testID}
+      focusable={false}
+      accessibilityLabel={[rightKey, subtitle, leftValue].filter(Boolean).join(', ')}
+      style={[rowLook.full, containerStyle]}
+    >
       <Text style={[styles.key, textStyle]} numberOfLines={1}>
         {rightKey}
       </Text>

@@ -19,7 +19,13 @@ export interface CreditCardProps {
 export function CreditCard({ title, isDefault, textStyle, onPress, testID = 'creditCard' }: CreditCardProps) {
   return (
     <View style={styles.block}>
-      <TouchableOpacity testID={testID} onPress={() => onPress()} style={rowLook.full}>
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={isDefault ? `${title ?? ''}, default` : title}
+        onPress={() => onPress()}
+        style={rowLook.full}
+      >
         <Icon name="credit-card" size={24} color={Palette.blue} style={styles.glyph} />
         <Text style={[styles.title, textStyle]} numberOfLines={1}>
           {title}

@@ -29,7 +29,12 @@ export function NotificationCard({
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {description ? <Text style={styles.description}>{description}</Text> : null}
       </View>
-      <RowSwitch testID={`${testID}.switch`} value={value} onValueChange={() => onValueChange?.(!value)} />
+      <RowSwitch
+        testID={`${testID}.switch`}
+        accessibilityLabel={title ?? 'Notifications'}
+        value={value}
+        onValueChange={() => onValueChange?.(!value)}
+      />
     </View>
   );
 }

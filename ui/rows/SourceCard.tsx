@@ -42,6 +42,14 @@ export interface SourceCardProps {
 
 type SourceState = 'added' | 'installing' | 'comingSoon' | 'add' | 'none';
 
+const stateWords: Record<SourceState, string> = {
+  added: 'Added',
+  installing: 'Installing',
+  comingSoon: 'Coming soon',
+  add: 'Add',
+  none: '',
+};
+
 /** Which marker a source row shows for its three flags. */
 function sourceState(value: boolean, installing: boolean, comingSoon: boolean): SourceState {
   if (installing) return comingSoon ? 'none' : 'installing';
@@ -96,9 +104,12 @@ export function SourceCard({
   onValueChange,
   testID = 'sourceCard',
 }: SourceCardProps) {
+  const state = sourceState(value, installing, comingSoon === true);
   return (
     <TouchableOpacity
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[title, stateWords[state]].filter(Boolean).join(', ')}
       onPress={() => onValueChange?.(!value)}
       style={[styles.row, rowLook.separator]}
     >
@@ -118,7 +129,7 @@ export function SourceCard({
           {title ? <Text style={styles.title}>{title}</Text> : null}
           {descriptionItem ?? (description ? <Text style={styles.description}>{description}</Text> : null)}
         </View>
-        <Marker state={sourceState(value, installing, comingSoon === true)} testID={`${testID}.marker`} />
+        <Marker state={state} testID={`${testID}.marker`} />
       </View>
     </TouchableOpacity>
   );

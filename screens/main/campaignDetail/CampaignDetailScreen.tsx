@@ -231,7 +231,13 @@ export function CampaignDetailScreen() {
 
   const combined = insights?.combined?.metrics;
   const more = (
-    <TouchableOpacity testID="more" accessibilityRole="button" onPress={openMenu} style={styles.more}>
+    <TouchableOpacity
+      testID="more"
+      accessibilityRole="button"
+      accessibilityLabel="More"
+      onPress={openMenu}
+      style={styles.more}
+    >
       <Icon name="more-horizontal" size={24} color={Palette.lightblack} />
     </TouchableOpacity>
   );

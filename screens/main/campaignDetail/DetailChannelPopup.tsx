@@ -59,7 +59,8 @@ function Box({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
+      accessibilityLabel={label}
+      aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, disabled && styles.disabled]}

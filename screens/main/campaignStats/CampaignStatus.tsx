@@ -27,7 +27,12 @@ export function CampaignStatus({
       <Text testID="campaignStatus.text" style={styles.text}>
         {campaignStatus}
       </Text>
-      <RowSwitch testID="campaignStatus.switch" value={value} onValueChange={onValueChange} />
+      <RowSwitch
+        testID="campaignStatus.switch"
+        accessibilityLabel="Campaign active"
+        value={value}
+        onValueChange={onValueChange}
+      />
     </View>
   );
 }

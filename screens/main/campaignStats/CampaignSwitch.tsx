@@ -46,6 +46,8 @@ export function pressSwitch(state: SwitchState, key: SwitchKey, platforms: Switc
   return { selected, marks: { ...state.marks, [key]: !state.marks[key] } };
 }
 
+const CHANNEL_NAMES = { instagram: 'Instagram', facebook: 'Facebook', google: 'Google' } as const;
+
 export interface CampaignSwitchProps {
   platforms: SwitchPlatforms;
   setCampaign: (keys: string[]) => void;
@@ -60,11 +62,24 @@ export function CampaignSwitch({ platforms, setCampaign }: CampaignSwitchProps) 
   const press = (key: SwitchKey) => setState((shown) => pressSwitch(shown, key, platforms));
   return (
     <View style={styles.box} testID="campaignSwitch">
-      <TouchableOpacity testID="campaignSwitch.all" onPress={() => press('all')}>
+      <TouchableOpacity
+        testID="campaignSwitch.all"
+        accessibilityRole="checkbox"
+        accessibilityLabel="All channels"
+        aria-checked={state.marks.all}
+        onPress={() => press('all')}
+      >
         <Text style={[styles.all, { color: state.marks.all ? Palette.blue : Palette.grey }]}>All</Text>
       </TouchableOpacity>
       {(['instagram', 'facebook', 'google'] as const).map((key) => (
-        <TouchableOpacity key={key} testID={`campaignSwitch.${key}`} onPress={() => press(key)}>
+        <TouchableOpacity
+          key={key}
+          testID={`campaignSwitch.${key}`}
+          accessibilityRole="checkbox"
+          accessibilityLabel={CHANNEL_NAMES[key]}
+          aria-checked={state.marks[key]}
+          onPress={() => press(key)}
+        >
           <ChannelIcon
             channel={key}
             size={18}

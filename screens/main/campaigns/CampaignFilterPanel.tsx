@@ -58,7 +58,8 @@ function CheckBox({ label, checked, onPress, testID, pill, heading }: BoxProps) 
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.option}
     >
@@ -83,7 +84,8 @@ function Radio({ label, checked, onPress, testID }: BoxProps) {
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      accessibilityLabel={label}
+      aria-checked={checked}
       onPress={onPress}
       style={styles.option}
     >
@@ -97,7 +99,7 @@ function Radio({ label, checked, onPress, testID }: BoxProps) {
 
 function Reset({ onPress, testID }: { onPress: () => void; testID: string }) {
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} hitSlop={10}>
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} hitSlop={10}>
       <Text style={styles.reset}>Reset</Text>
     </TouchableOpacity>
   );

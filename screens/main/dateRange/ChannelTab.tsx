@@ -14,7 +14,13 @@ export interface ChannelTabProps {
 /** "Channel" in a screen's header line, beside the date tab; it opens and closes the channel popup. */
 export function ChannelTab({ open, onPress, testID }: ChannelTabProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tab}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Channel"
+      onPress={onPress}
+      style={styles.tab}
+    >
       <Text style={styles.text}>Channel</Text>
       <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color={Palette.blue} />
     </TouchableOpacity>

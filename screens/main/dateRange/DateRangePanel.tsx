@@ -99,8 +99,8 @@ export function DateRangePanel({
               <TouchableOpacity
                 key={option}
                 testID={`${testID}.option.${option}`}
-                accessibilityRole="button"
-                accessibilityState={{ disabled: !chipsEnabled, selected: on }}
+                accessibilityRole="radio"
+                aria-checked={on}
                 disabled={!chipsEnabled}
                 onPress={() => onOption(option)}
                 style={[styles.chip, on ? styles.chipOn : styles.chipOff]}

@@ -14,7 +14,13 @@ export interface DateTabProps {
 /** The applied range in a screen's header line; it opens the date panel. */
 export function DateTab({ applied, onPress, testID = 'dateTab' }: DateTabProps) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={onPress} style={styles.tab}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={dateTabText(applied)}
+      onPress={onPress}
+      style={styles.tab}
+    >
       <Icon name="calendar" size={16} color={Palette.blue} />
       <Text testID={`${testID}.text`} style={styles.text} numberOfLines={1}>
         {dateTabText(applied)}

@@ -64,7 +64,11 @@ export function MetricChart<K extends MetricKey>({
           {callout ? (
             <View testID={`${testID}.callout`} style={[styles.chart, styles.callout]}>
               <Text style={styles.calloutText}>{CALLOUT_TEXT}</Text>
-              <TouchableOpacity testID={`${testID}.getStarted`} onPress={onGetStarted}>
+              <TouchableOpacity
+                testID={`${testID}.getStarted`}
+                accessibilityRole="button"
+                onPress={onGetStarted}
+              >
                 <Text style={styles.getStarted}>Get started</Text>
               </TouchableOpacity>
             </View>
@@ -78,6 +82,9 @@ export function MetricChart<K extends MetricKey>({
                 data={series[shown] ?? []}
                 height={CHART_HEIGHT}
                 onBarPress={onBarPress}
+                barLabel={(slot) =>
+                  `${getMonthName(slot)}, ${getValueString(series, shown, slot)} ${metricLabel(shown)}`
+                }
                 rule={{ until: currentMonth, color: Palette.extraLightGrey }}
               />
               <Text testID={`${testID}.month`} style={styles.month}>

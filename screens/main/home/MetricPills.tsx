@@ -33,7 +33,9 @@ export function MetricPills<K extends MetricKey>({
             key={key}
             testID={`${testID}.${key}`}
             disabled={!enabled}
-            accessibilityState={{ disabled: !enabled, selected: on }}
+            accessibilityRole="radio"
+            accessibilityLabel={metricLabel(key)}
+            aria-checked={on}
             onPress={() => onPress(key)}
             style={[styles.pill, on ? styles.pillOn : styles.pillOff]}
           >

@@ -38,7 +38,12 @@ export function NotificationRow({ notification, onDelete, onAction, testID }: No
       </View>
       {notification.content ? <Text style={styles.content}>{notification.content}</Text> : null}
       {link !== undefined ? (
-        <TouchableOpacity testID={`${testID}.action`} onPress={onAction} style={styles.action}>
+        <TouchableOpacity
+          testID={`${testID}.action`}
+          accessibilityRole="button"
+          onPress={onAction}
+          style={styles.action}
+        >
           <Text style={styles.actionText}>{link}</Text>
         </TouchableOpacity>
       ) : null}

@@ -52,7 +52,7 @@ export function ResultsSection(props: ResultsSectionProps) {
           Results
         </Text>
         {hasCampaigns ? (
-          <TouchableOpacity testID="home.viewMore" onPress={props.onViewMore}>
+          <TouchableOpacity testID="home.viewMore" accessibilityRole="button" onPress={props.onViewMore}>
             <Text style={styles.viewMore}>View more</Text>
           </TouchableOpacity>
         ) : null}

@@ -26,7 +26,18 @@ export function TopCampaignCard({ campaign, onPress, testID }: TopCampaignCardPr
   const combined = campaign.metrics?.combined;
   const active = campaign.active === true;
   return (
-    <TouchableOpacity testID={testID} onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[
+        cardName(campaign.name),
+        active ? 'Active' : 'Inactive',
+        `${abbrNumber(figure(combined?.impressions))} impressions`,
+        `${abbrNumber(figure(combined?.clicks))} clicks`,
+      ].join(', ')}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.status}>
         <View style={active ? Palette.campaignStatus.active : Palette.campaignStatus.inactive} />
         <Text style={styles.statusText}>{active ? 'Active' : 'Inactive'}</Text>

@@ -126,7 +126,7 @@ describe('AccountOverviewScreen', () => {
     expect(await bundle.storage.getData(CALENDER_OP)).toBe(false);
     expect(screen.getByTestId('overview.dateTab.text')).toHaveTextContent(tab);
     fireEvent.press(screen.getByTestId('overview.dateTab'));
-    expect(await screen.findByTestId('overview.datePanel.option.Last 30 days')).toBeSelected();
+    expect(await screen.findByTestId('overview.datePanel.option.Last 30 days')).toBeChecked();
   });
 
   it('draws one channel from the popup, keeps the combined totals, and a new range shows all again', async () => {

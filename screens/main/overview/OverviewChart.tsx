@@ -102,6 +102,11 @@ export function OverviewChart({
               outerSpacing={OUTER_SPACING}
               contentInset={BAR_INSET}
               onBarPress={onBarPress}
+              barLabel={(key) => {
+                const bar = bars.find((each) => each.key === key);
+                const value = getValueString(overviewData ?? ({} as MetricSeries<OverviewKey>), metric, key);
+                return `${segmentLabel(bar?.segment ?? '')}, ${value} ${metricLabel(metric)}`;
+              }}
               rule={selected ? { until: selected.key, color: Palette.extraLightGrey } : undefined}
             />
             {selected ? (

@@ -8,9 +8,10 @@ const WebSwitch = Switch as ComponentType<SwitchProps & { activeThumbColor?: Col
 
 const track = { false: Palette.grey, true: Palette.blue };
 
-export const RowSwitch: RowSwitchComponent = ({ value, onValueChange, testID }) => (
+export const RowSwitch: RowSwitchComponent = ({ value, onValueChange, testID, accessibilityLabel }) => (
   <WebSwitch
     testID={testID}
+    accessibilityLabel={accessibilityLabel}
     value={value}
     onValueChange={onValueChange}
     thumbColor="#FFF"

@@ -5,6 +5,8 @@ export interface RowSwitchProps {
   /** Receives the position the user flipped to. */
   onValueChange: (value: boolean) => void;
   testID?: string;
+  /** What the switch turns on and off, for screen readers. */
+  accessibilityLabel: string;
 }
 
 /** The kit's switch: white thumb, grey track when off, blue when on. */
