@@ -1,53 +1,81 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { buildSettingsFrom } from './core/buildSettings';
 import { modeSettings } from './core/modeSettings';
 
-// Build settings: every PILO_* environment variable present at build time is
-// passed to the app through `extra.settings`; core/config.ts turns them into the
-// constants table. Expo inlines `extra` into the bundle, so the staging
-// credentials are passed only into a staging build.
-const MESSENGER_SETTINGS = {
-  appId: 'PILO_INTERCOM_APP_ID',
-  iosApiKey: 'PILO_INTERCOM_IOS_API_KEY',
-  androidApiKey: 'PILO_INTERCOM_ANDROID_API_KEY',
-} as const;
+// Build settings: the PILO_* environment variables present at build time, checked against the
+// app's list (an unknown name, or a setting the build needs that is empty or malformed, stops the
+// build), are passed to the app through `extra.settings`; core/config.ts turns them into the
+// constants table. Expo inlines `extra` into the bundle, so the staging credentials are passed
+// only into a staging build.
 
-/**
- * The customer-messaging SDK's config plugin, which starts the SDK with these keys when a phone
- * build launches. Without an app id the plugin is left out; an app id without both keys stops
- * the build, as the SDK would start with an empty key.
- */
-function messengerPlugin(settings: Record<string, string>): [string, Record<string, string>] | undefined {
-  const given = (name: string) => settings[name]?.trim() ?? '';
-  if (!given(MESSENGER_SETTINGS.appId)) return undefined;
-  const missing = Object.values(MESSENGER_SETTINGS).filter((name) => !given(name));
-  if (missing.length > 0) throw new Error(`${missing.join(' and ')} must be set with PILO_INTERCOM_APP_ID`);
+type Settings = Readonly<Record<string, string>>;
+type Plugin = [string, Record<string, unknown>];
+
+// The native SDKs' config plugins, each set up only when its settings are given. The checker has
+// already stopped a build that gives some of a plugin's settings without the others.
+
+/** The customer-messaging SDK, started with these keys when a phone build launches. */
+function messengerPlugin(settings: Settings): Plugin | undefined {
+  if (!settings.PILO_INTERCOM_APP_ID) return undefined;
   return [
     '@intercom/intercom-react-native',
     {
-      appId: given(MESSENGER_SETTINGS.appId),
-      iosApiKey: given(MESSENGER_SETTINGS.iosApiKey),
-      androidApiKey: given(MESSENGER_SETTINGS.androidApiKey),
+      appId: settings.PILO_INTERCOM_APP_ID,
+      iosApiKey: settings.PILO_INTERCOM_IOS_API_KEY,
+      androidApiKey: settings.PILO_INTERCOM_ANDROID_API_KEY,
     },
   ];
 }
 
+/** The Facebook login kit: app id, client token and display name in Info.plist and the manifest. */
+function facebookPlugin(settings: Settings): Plugin | undefined {
+  if (!settings.PILO_FACEBOOK_APP_ID) return undefined;
+  return [
+    'react-native-fbsdk-next',
+    {
+      appID: settings.PILO_FACEBOOK_APP_ID,
+      clientToken: settings.PILO_FACEBOOK_CLIENT_TOKEN,
+      displayName: settings.PILO_FACEBOOK_DISPLAY_NAME,
+      // The app never starts the kit itself: log-in and the registration event need it started.
+      isAutoInitEnabled: true,
+    },
+  ];
+}
+
+/** The push SDK: its mode chooses the push environment of the iOS entitlement. */
+function pushPlugin(settings: Settings): Plugin | undefined {
+  if (!settings.PILO_ONESIGNAL_APP_ID) return undefined;
+  return ['onesignal-expo-plugin', { mode: settings.PILO_ONESIGNAL_MODE }];
+}
+
+/** The analytics SDK reads its project from the two service files, which the plugin copies in. */
+function analytics(settings: Settings): Pick<ExpoConfig, 'android' | 'ios'> | undefined {
+  const android = settings.PILO_FIREBASE_ANDROID_SERVICES_FILE;
+  const ios = settings.PILO_FIREBASE_IOS_SERVICES_FILE;
+  if (!android || !ios) return undefined;
+  return { android: { googleServicesFile: android }, ios: { googleServicesFile: ios } };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const settings: Record<string, string> = {};
-  for (const [name, value] of Object.entries(process.env)) {
-    if (name.startsWith('PILO_') && value !== undefined) settings[name] = value;
-  }
-  // Throws on a mode setting it does not know, which stops the build.
-  const { stagMode } = modeSettings(settings);
-  if (!stagMode) {
+  const settings = buildSettingsFrom(process.env);
+  if (!modeSettings(settings).stagMode) {
     delete settings.PILO_STAGING_USER;
     delete settings.PILO_STAGING_PASSWORD;
   }
-  const messenger = messengerPlugin(settings);
+  const serviceFiles = analytics(settings);
+  const plugins = [
+    messengerPlugin(settings),
+    facebookPlugin(settings),
+    pushPlugin(settings),
+    serviceFiles && '@react-native-firebase/app',
+  ].filter((plugin) => plugin !== undefined);
   return {
     ...config,
     name: config.name ?? 'PILO',
     slug: config.slug ?? 'pilo',
-    plugins: [...(config.plugins ?? []), ...(messenger ? [messenger] : [])],
+    android: { ...config.android, ...serviceFiles?.android },
+    ios: { ...config.ios, ...serviceFiles?.ios },
+    plugins: [...(config.plugins ?? []), ...plugins],
     extra: { ...config.extra, settings },
   };
 };

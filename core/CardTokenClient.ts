@@ -30,10 +30,33 @@ export class CardTokenUnreachable extends Error {
   }
 }
 
+/** The processor's address is not an absolute https one: the card was not sent. */
+export class CardTokenInsecureAddress extends Error {
+  constructor() {
+    super('The payment service address is not secure, so the card was not sent');
+    this.name = 'CardTokenInsecureAddress';
+  }
+}
+
 /** A token request that gets no answer within this time counts as unreachable. */
 export const TOKEN_TIMEOUT_MS = 30_000;
 
 type Fetch = typeof fetch;
+
+export interface CardTokenClientOptions {
+  send?: Fetch;
+  timeoutMs?: number;
+  /** Test mode lets the card go to the development server's stand-in over plain HTTP. */
+  testMode?: boolean;
+}
+
+function isAbsoluteHttps(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 // Checked in this order; the texts never carry the values themselves.
 const REQUIRED: readonly [keyof CardInfo, string][] = [
@@ -48,12 +71,23 @@ const REQUIRED: readonly [keyof CardInfo, string][] = [
  * to the processor, never through the service's request pipeline, so nothing of it is cached or logged.
  */
 export class CardTokenClient {
+  private readonly send: Fetch;
+  private readonly timeoutMs: number;
+  private readonly testMode: boolean;
+
   constructor(
     private readonly stripePublicKey: string,
     private readonly baseUrl: string,
-    private readonly send: Fetch = (input, init) => fetch(input, init),
-    private readonly timeoutMs: number = TOKEN_TIMEOUT_MS,
-  ) {}
+    {
+      send = (input, init) => fetch(input, init),
+      timeoutMs = TOKEN_TIMEOUT_MS,
+      testMode = false,
+    }: CardTokenClientOptions = {},
+  ) {
+    this.send = send;
+    this.timeoutMs = timeoutMs;
+    this.testMode = testMode;
+  }
 
   defaultHeader(): Record<string, string> {
     return { Accept: 'application/json', Authorization: `Bearer ${this.stripePublicKey}` };
@@ -72,15 +106,18 @@ export class CardTokenClient {
   /**
    * Posts the fields as a form and gives the parsed answer whatever its status: the processor reports a
    * refused card in the body. A body that is not JSON gives undefined; a transport failure rejects with
-   * `CardTokenUnreachable`.
+   * `CardTokenUnreachable`. Outside test mode nothing leaves for an address that is not absolute https
+   * (a relative one would post the card to whatever host serves the app).
    */
   async stripePostRequest(path: string, fields: readonly [string, string][]): Promise<unknown> {
+    const address = `${this.baseUrl}/v1/${path}`;
+    if (!this.testMode && !isAbsoluteHttps(address)) throw new CardTokenInsecureAddress();
     const body = fields.map(([name, value]) => `&${name}=${encodeURIComponent(value)}`).join('');
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(), this.timeoutMs);
     let text: string;
     try {
-      const answer = await this.send(`${this.baseUrl}/v1/${path}`, {
+      const answer = await this.send(address, {
         method: 'POST',
         headers: { ...this.defaultHeader(), 'Content-Type': 'application/x-www-form-urlencoded' },
         body,
@@ -103,6 +140,8 @@ export class CardTokenClient {
 }
 
 /** The app's one client, with the publishable key of the build. */
-export const cardTokenClient = new CardTokenClient(config.apiKeys.stripe, config.stripeApiUrl);
+export const cardTokenClient = new CardTokenClient(config.apiKeys.stripe, config.stripeApiUrl, {
+  testMode: config.testMode,
+});
 
 export default cardTokenClient;

@@ -1,9 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 import appConfig from '../app.config';
+import { PRODUCTION_SETTINGS, STAGING_SETTINGS } from '../test/releaseSettings';
 import { buildConfig } from './config';
 
 const keys = {
   PILO_ONESIGNAL_APP_ID: 'one-signal',
+  PILO_ONESIGNAL_MODE: 'production',
   PILO_SMARTLOOK_KEY: 'smart-look',
   PILO_STRIPE_KEY: 'pk_live_x',
   PILO_HUBSPOT_CLIENT_ID: 'hubspot',
@@ -34,23 +36,30 @@ describe('buildConfig', () => {
     expect(buildConfig({ PILO_GRAPH_VERSION: 'v19.0' }).graphVersion).toBe('v19.0');
   });
 
+  it('has a stand-in for every client id, key and OAuth state in test mode, and takes a given one', () => {
+    const { apiKeys, oAuthState } = buildConfig({});
+    for (const [name, value] of Object.entries({ ...apiKeys, ...oAuthState })) {
+      expect([name, value.trim()]).not.toEqual([name, '']);
+    }
+    expect(buildConfig({ PILO_SQUARE_APP_ID: 'sq0idp-mine' }).apiKeys.square).toBe('sq0idp-mine');
+    // Outside test mode there is no stand-in: the build check asks for the real ones.
+    expect(buildConfig(PRODUCTION_SETTINGS).apiKeys.smartLook).toBe('');
+  });
+
   it('uses the production hosts and forms when neither mode is on', () => {
-    const config = buildConfig({ ...keys, PILO_TEST_MODE: 'false' });
+    const config = buildConfig({ ...PRODUCTION_SETTINGS, ...keys });
     expect(config).toMatchObject({
       webUrl: 'https://www.pilo.example',
       webUrl2: 'https://pilo.example',
       apiUrl: 'https://www.pilo.example/api',
+      stripeApiUrl: 'https://api.processor.example',
+      oAuthState: { shopify: '123456', quickBooks: 'quickbooks-state' },
     });
     expect(config.apiKeys).toMatchObject({ clover: 'clover', shopify: 'shopify', stripe: 'pk_live_x' });
-    expect(
-      buildConfig({ PILO_TEST_MODE: 'false', PILO_STRIPE_API_HOST: 'api.processor.example' }),
-    ).toMatchObject({
-      stripeApiUrl: 'https://api.processor.example',
-    });
   });
 
   it('uses the staging host and the staging forms in staging mode', () => {
-    const config = buildConfig({ ...keys, PILO_TEST_MODE: '0', PILO_STAGING_MODE: '1' });
+    const config = buildConfig({ ...STAGING_SETTINGS, ...keys, PILO_TEST_MODE: '0', PILO_STAGING_MODE: '1' });
     expect(config).toMatchObject({
       stagMode: true,
       webUrl: 'https://staging.pilo.example',
@@ -80,7 +89,7 @@ describe('buildConfig', () => {
     ['', true],
     ['  ', true],
   ])('reads the mode setting %p as %p', (value, on) => {
-    expect(buildConfig({ ...keys, PILO_TEST_MODE: value }).testMode).toBe(on);
+    expect(buildConfig({ ...PRODUCTION_SETTINGS, PILO_TEST_MODE: value }).testMode).toBe(on);
   });
 
   it.each(['PILO_TEST_MODE', 'PILO_STAGING_MODE', 'PILO_USE_CACHE'])(
@@ -109,9 +118,30 @@ describe('the build settings of app.config.ts', () => {
   };
 
   it('reads the staging mode as the app does, keeping its credentials', () => {
-    const settings = build({ PILO_TEST_MODE: 'off', PILO_STAGING_MODE: ' on', PILO_STAGING_PASSWORD: 'p' });
+    const settings = build({
+      ...STAGING_SETTINGS,
+      PILO_TEST_MODE: 'off',
+      PILO_STAGING_MODE: ' on',
+      PILO_STAGING_PASSWORD: 'p',
+    });
     expect(settings.PILO_STAGING_PASSWORD).toBe('p');
     expect(buildConfig(settings).stagMode).toBe(true);
+  });
+
+  it('builds a release from the complete settings and passes on nothing but them', () => {
+    process.env.PILO_STAGING_PASSWORD = 'not for production';
+    const settings = build({ ...PRODUCTION_SETTINGS });
+    expect(settings).toEqual(PRODUCTION_SETTINGS);
+    expect(buildConfig(settings)).toMatchObject({
+      apiUrl: 'https://www.pilo.example/api',
+      stripeApiUrl: 'https://api.processor.example',
+    });
+  });
+
+  it('stops the build on a PILO_ variable it does not know, naming it', () => {
+    expect(() => build({ PILO_STRIPE_API_HSOT: 'api.processor.example' })).toThrow(
+      'not a setting of this app: PILO_STRIPE_API_HSOT',
+    );
   });
 
   it('leaves the staging credentials out of other builds', () => {

@@ -1,7 +1,8 @@
 import Constants from 'expo-constants';
+import { checkBuildSettings, isBuildSetting } from './buildSettings';
 import { modeSettings } from './modeSettings';
 
-/** Raw build settings: PILO_* environment variables captured by app.config.ts. */
+/** Raw build settings: the PILO_* environment variables app.config.ts checked and passed on. */
 export type BuildSettings = Readonly<Record<string, string | undefined>>;
 
 export interface ApiKeys {
@@ -82,11 +83,37 @@ const DEFAULT_GRAPH_VERSION = 'v9.0';
 /** The development server's fixtures use this domain; "localhost" would fail the e-mail check. */
 const TEST_EMAIL_DOMAIN = 'pilo.test';
 
+/**
+ * Test mode's client ids, keys and OAuth states where the build gives none: the development
+ * server's stand-in vendor pages refuse a request without them, as the vendors do.
+ */
+const TEST_STAND_INS = {
+  oneSignal: '00000000-0000-4000-8000-000000000000',
+  smartLook: 'test-smartlook-project',
+  clover: 'TESTCLOVERAPP',
+  mailChimp: '000000000000',
+  quickBooks: 'test-quickbooks-client',
+  shopify: 'test-shopify-app',
+  square: 'sq0idp-test-local',
+  wixClientId: 'test-wix-app',
+  hubspotClientId: 'test-hubspot-client',
+  shopifyState: '000000',
+  quickBooksState: 'test-quickbooks-state',
+} as const;
+
+/** The constants table of a build; throws, as the build does, on settings that build cannot start on. */
 export function buildConfig(settings: BuildSettings): Config {
-  const s = (name: string): string => settings[`PILO_${name}`] ?? '';
+  checkBuildSettings(settings);
+  const s = (name: string): string => {
+    const setting = `PILO_${name}`;
+    if (!isBuildSetting(setting)) throw new Error(`${setting} is missing from the list of build settings`);
+    return settings[setting] ?? '';
+  };
   const { testMode, stagMode, useCache } = modeSettings(settings);
   const staged = stagMode && !testMode;
   const byStage = (name: string): string => (stagMode ? s(`${name}_STAGING`) : s(name));
+  // A given value wins in test mode too (a phone build against the development server may push).
+  const orStandIn = (value: string, standIn: string): string => (testMode ? value || standIn : value);
   const dev = s('DEV_SERVER_URL') || DEV_SERVER_URL;
 
   const productionHost = s('PRODUCTION_HOST');
@@ -113,20 +140,23 @@ export function buildConfig(settings: BuildSettings): Config {
     apiUrl: `${webUrl}/api`,
     legalWebUrl: testMode ? dev : productionWebUrl,
     apiKeys: {
-      oneSignal: s('ONESIGNAL_APP_ID'),
-      smartLook: s('SMARTLOOK_KEY'),
-      clover: byStage('CLOVER_APP_ID'),
-      mailChimp: byStage('MAILCHIMP_CLIENT_ID'),
-      quickBooks: byStage('QUICKBOOKS_CLIENT_ID'),
+      oneSignal: orStandIn(s('ONESIGNAL_APP_ID'), TEST_STAND_INS.oneSignal),
+      smartLook: orStandIn(s('SMARTLOOK_KEY'), TEST_STAND_INS.smartLook),
+      clover: orStandIn(byStage('CLOVER_APP_ID'), TEST_STAND_INS.clover),
+      mailChimp: orStandIn(byStage('MAILCHIMP_CLIENT_ID'), TEST_STAND_INS.mailChimp),
+      quickBooks: orStandIn(byStage('QUICKBOOKS_CLIENT_ID'), TEST_STAND_INS.quickBooks),
       // Test mode talks to the development server's stand-in processor: never a live key.
       stripe: testMode ? s('STRIPE_TEST_KEY') || 'pk_test_local' : s('STRIPE_KEY'),
-      shopify: byStage('SHOPIFY_APP_ID'),
-      square: byStage('SQUARE_APP_ID'),
-      wixClientId: byStage('WIX_CLIENT_ID'),
-      hubspotClientId: s('HUBSPOT_CLIENT_ID'),
+      shopify: orStandIn(byStage('SHOPIFY_APP_ID'), TEST_STAND_INS.shopify),
+      square: orStandIn(byStage('SQUARE_APP_ID'), TEST_STAND_INS.square),
+      wixClientId: orStandIn(byStage('WIX_CLIENT_ID'), TEST_STAND_INS.wixClientId),
+      hubspotClientId: orStandIn(s('HUBSPOT_CLIENT_ID'), TEST_STAND_INS.hubspotClientId),
     },
     staging: { user: s('STAGING_USER'), pass: s('STAGING_PASSWORD') },
-    oAuthState: { shopify: s('SHOPIFY_OAUTH_STATE'), quickBooks: s('QUICKBOOKS_OAUTH_STATE') },
+    oAuthState: {
+      shopify: orStandIn(s('SHOPIFY_OAUTH_STATE'), TEST_STAND_INS.shopifyState),
+      quickBooks: orStandIn(s('QUICKBOOKS_OAUTH_STATE'), TEST_STAND_INS.quickBooksState),
+    },
     duration: { error: 1500, default: 500 },
     blogUrl: testMode ? `${dev}/blog-feed` : https(s('BLOG_HOST')),
     graphUrl: testMode ? `${dev}/graph` : https(s('GRAPH_HOST')),

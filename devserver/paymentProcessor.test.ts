@@ -19,15 +19,18 @@ afterEach(() => app.close());
 
 // The app's own client, its requests answered by this server without a socket.
 function client(key = 'pk_test_local') {
-  return new CardTokenClient(key, 'http://localhost:3000/processor', async (url, init) => {
-    const answer = await app.inject({
-      method: 'POST',
-      url: String(url).replace('http://localhost:3000', ''),
-      headers: init?.headers as Record<string, string>,
-      payload: init?.body as string,
-    });
-    answered.push(answer.body);
-    return new Response(answer.body, { status: answer.statusCode });
+  return new CardTokenClient(key, 'http://localhost:3000/processor', {
+    testMode: true,
+    send: async (url, init) => {
+      const answer = await app.inject({
+        method: 'POST',
+        url: String(url).replace('http://localhost:3000', ''),
+        headers: init?.headers as Record<string, string>,
+        payload: init?.body as string,
+      });
+      answered.push(answer.body);
+      return new Response(answer.body, { status: answer.statusCode });
+    },
   });
 }
 

@@ -1,4 +1,5 @@
 import config, { buildConfig } from '../../core/config';
+import { PRODUCTION_SETTINGS } from '../../test/releaseSettings';
 import { emailHint, exampleAddress, isWellFormedEmail } from './emailCheck';
 import { loginFailureTexts } from './loginFailure';
 import { validForm } from './validForm';
@@ -56,7 +57,7 @@ describe('the e-mail test and hint', () => {
 
   it('shows an example address at the e-mail domain that the check itself accepts', () => {
     expect(emailHint('x')).toBe('Please enter the email in format yourname@pilo.test');
-    const production = buildConfig({ PILO_TEST_MODE: 'false', PILO_PRODUCTION_HOST: 'pilo.example' });
+    const production = buildConfig(PRODUCTION_SETTINGS);
     const configured = buildConfig({ PILO_EMAIL_DOMAIN: 'mail.pilo.example' });
     for (const domain of [config.emailDomain, production.emailDomain, configured.emailDomain]) {
       expect(isWellFormedEmail(exampleAddress(domain))).toBe(true);

@@ -1,11 +1,12 @@
 import { buildConfig } from '../../../core/config';
 import { isAcceptedOrigin } from '../../../platform/oauthBrowser';
+import { PRODUCTION_SETTINGS, STAGING_SETTINGS } from '../../../test/releaseSettings';
 import { readInstallMessage } from './installMessage';
 import { dataSourceOrigins } from './sourceOrigins';
 import { type ConnectKind, startAddress } from './startAddress';
 
 const production = buildConfig({
-  PILO_TEST_MODE: 'false',
+  ...PRODUCTION_SETTINGS,
   PILO_PRODUCTION_HOST: 'pilo.example',
   PILO_SECOND_WEB_HOST: 'pilo-two.example',
   PILO_SQUARE_OAUTH_HOST: 'pos.example',
@@ -99,11 +100,7 @@ describe('accepted origins', () => {
     test: dataSourceOrigins(buildConfig({})),
     live: dataSourceOrigins(production),
     staging: dataSourceOrigins(
-      buildConfig({
-        PILO_TEST_MODE: 'false',
-        PILO_STAGING_MODE: 'true',
-        PILO_STAGING_HOST: 'staging.pilo.example',
-      }),
+      buildConfig({ ...STAGING_SETTINGS, PILO_STAGING_HOST: 'staging.pilo.example' }),
     ),
   };
 

@@ -1,7 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
-import { type CardToken, CardTokenUnreachable, cardTokenClient } from '../../../core/CardTokenClient';
+import {
+  type CardToken,
+  CardTokenInsecureAddress,
+  CardTokenUnreachable,
+  cardTokenClient,
+} from '../../../core/CardTokenClient';
 import { fakeCardScanner } from '../../../test/fakes/cardScanner';
 import secureStoreModule from '../../../test/fakes/secureStoreModule';
 import { Placeholder } from '../../../test/Placeholder';
@@ -156,6 +161,12 @@ describe('AddPaymentScreen', () => {
 
   it.each<[string, () => Promise<unknown>, string | undefined, string | undefined]>([
     ['a transport failure', () => Promise.reject(new CardTokenUnreachable()), UNREACHABLE, undefined],
+    [
+      'an insecure processor address',
+      () => Promise.reject(new CardTokenInsecureAddress()),
+      'The payment service address is not secure, so the card was not sent',
+      undefined,
+    ],
     ['a local refusal', () => Promise.reject(new Error('expMonth is required')), undefined, undefined],
     [
       'an answer without error or card',

@@ -10,7 +10,11 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import { CardTokenUnreachable, cardTokenClient } from '../../../core/CardTokenClient';
+import {
+  CardTokenInsecureAddress,
+  CardTokenUnreachable,
+  cardTokenClient,
+} from '../../../core/CardTokenClient';
 import config from '../../../core/config';
 import { useScreenProps } from '../../../core/ScreenProps';
 import cardScanner from '../../../platform/cardScanner';
@@ -145,6 +149,8 @@ export function AddPaymentScreen() {
     } catch (failure) {
       finish();
       if (failure instanceof CardTokenUnreachable) toast.current?.show(UNREACHABLE, config.duration.error);
+      else if (failure instanceof CardTokenInsecureAddress)
+        toast.current?.show(failure.message, config.duration.error);
       return;
     }
     if (outcome.kind === 'refused') {

@@ -1,8 +1,9 @@
 import { buildConfig } from '../../../core/config';
+import { PRODUCTION_SETTINGS } from '../../../test/releaseSettings';
 import { messageSource, shopHost, vendorAddress, wooStore } from './installRules';
 
 const production = buildConfig({
-  PILO_TEST_MODE: 'false',
+  ...PRODUCTION_SETTINGS,
   PILO_PRODUCTION_HOST: 'pilo.example',
   PILO_SQUARE_OAUTH_HOST: 'connect.square.example',
   PILO_MAILCHIMP_LOGIN_HOST: 'login.mailchimp.example',
