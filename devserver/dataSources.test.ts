@@ -1,5 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import { buildConfig } from '../core/config';
+import { CONNECT_KINDS, startAddress } from '../screens/settings/dataSource/startAddress';
+import { vendorAddress } from '../screens/start/install/installRules';
 import { buildServer } from './server';
+import { REQUIRED_PARAMETERS, type StandInVendor } from './standIns/requiredParameters';
+
+// The app's configuration module reads the Expo build, which the server's tests do not have.
+jest.mock('expo-constants', () => ({ __esModule: true, default: {} }));
+
 import { multipart, request, signIn } from './testSession';
 
 const PUBLIC_URL = 'http://localhost:3123';
@@ -86,4 +94,39 @@ describe('data-source connection stand-ins', () => {
     expect((await upload('email\na@b.test\n')).statusCode).toBe(200);
     expect((await upload('email\n')).statusCode).toBe(400);
   });
+});
+
+describe('the vendors’ authorize stand-ins', () => {
+  // The addresses the app itself starts on in test mode, with its stand-in client ids and states.
+  const local = buildConfig({ PILO_DEV_SERVER_URL: PUBLIC_URL });
+  const starts: [string, string][] = [
+    ...(['Square', 'Shopify', 'Mailchimp'] as const).map((kind): [string, string] => [
+      `${kind} install`,
+      vendorAddress(kind, local, 'rosas.myshopify.com'),
+    ]),
+    ...CONNECT_KINDS.map((kind): [string, string] => [
+      `${kind} connection`,
+      startAddress(kind, local, 'a.example', 'owner@pilo.test'),
+    ]),
+  ];
+
+  it.each(starts)(
+    '%s: takes the app’s address and refuses it without each required parameter',
+    async (_, start) => {
+      const url = new URL(start);
+      expect((await get(`${url.pathname}${url.search}`)).statusCode).toBe(200);
+      const vendor = /^\/__stand-in\/(?:install|sources)\/(\w+)\//.exec(url.pathname)?.[1] as StandInVendor;
+      for (const name of REQUIRED_PARAMETERS[vendor]) {
+        for (const change of ['empty', 'left out'] as const) {
+          const query = new URLSearchParams(url.search);
+          if (change === 'empty') query.set(name, '');
+          else query.delete(name);
+          const refused = await get(`${url.pathname}?${query}`);
+          expect([name, change, refused.statusCode]).toEqual([name, change, 400]);
+          expect(refused.body).toContain(`missing <code>${name}</code>`);
+          expect(refused.body).not.toContain('id="allow"');
+        }
+      }
+    },
+  );
 });

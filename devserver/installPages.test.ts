@@ -23,8 +23,8 @@ describe('install stand-ins', () => {
   it('leads from each vendor page to a callback that posts a new source, kept for the account that links it', async () => {
     for (const start of [
       '/__stand-in/install/square/oauth2/authorize?client_id=sq&locale=en_US',
-      '/__stand-in/install/mailchimp/oauth2/authorize?response_type=code',
-      '/__stand-in/install/shopify/rosas.myshopify.com/admin/oauth/authorize?state=1',
+      '/__stand-in/install/mailchimp/oauth2/authorize?response_type=code&client_id=mc&redirect_uri=r',
+      '/__stand-in/install/shopify/rosas.myshopify.com/admin/oauth/authorize?client_id=s&redirect_uri=r&state=1',
     ]) {
       const page = await get(start);
       expect(page.statusCode).toBe(200);

@@ -3,6 +3,7 @@ import type { SourceKind } from '../../core/records/source';
 import { newId } from '../input';
 import type { DevState } from '../state';
 import { escapeHtml, sendPage } from './htmlPage';
+import { refuseIncomplete, type StandInVendor } from './requiredParameters';
 
 const PAGE_STYLE =
   'body{font-family:sans-serif;padding:16px}a{display:block;margin:16px 0;padding:12px;border:1px solid #06f;border-radius:8px;text-align:center;text-decoration:none}';
@@ -27,7 +28,7 @@ interface Vendor {
   callback(query: Query): string | undefined;
 }
 
-const VENDORS: Record<string, Vendor> = {
+const VENDORS: Partial<Record<StandInVendor, Vendor>> = {
   clover: { kind: 'Clover', title: 'Clover', callback: () => '/clover/login' },
   wix: { kind: 'Wix', title: 'Wix', callback: (query) => query.redirectUrl },
   hubspot: { kind: 'HubSpot', title: 'HubSpot', callback: (query) => query.redirect_uri },
@@ -76,9 +77,11 @@ function withParameters(path: string, parameters: Record<string, string>): strin
  * registration's three, under their own prefix.
  */
 export const dataSourceVendorRoutes: FastifyPluginAsync<Options> = async (app, { publicUrl }) => {
-  const consent = (reply: FastifyReply, vendorName: string, query: Query, shop?: string) => {
+  const consent = (reply: FastifyReply, vendorName: StandInVendor, query: Query, shop?: string) => {
     const vendor = VENDORS[vendorName];
     if (!vendor) return page(reply, 'No such app', '', 404);
+    const refused = refuseIncomplete(reply, vendorName, query);
+    if (refused) return refused;
     const callback = ownPath(vendor.callback(query), publicUrl);
     if (!callback) return page(reply, 'Unknown redirect address', '', 400);
     const asked = Object.entries(query)

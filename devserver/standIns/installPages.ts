@@ -3,6 +3,7 @@ import type { SourceKind } from '../../core/records/source';
 import { newId } from '../input';
 import type { DevRouteOptions } from '../routes/options';
 import { escapeHtml, sendPage } from './htmlPage';
+import { refuseIncomplete } from './requiredParameters';
 
 const PAGE_STYLE =
   'body{font-family:sans-serif;padding:16px}li{word-break:break-all}a{display:block;margin:16px 0;padding:12px;border:1px solid #06f;border-radius:8px;text-align:center;text-decoration:none}';
@@ -14,13 +15,20 @@ function page(reply: FastifyReply, title: string, body: string, status = 200) {
 // A host name and nothing else, as the app sends it.
 const SHOP = /^([a-z0-9]([a-z0-9-]*[a-z0-9])?\.)+[a-z]([a-z0-9-]*[a-z0-9])?$/;
 
-const KINDS: Record<string, SourceKind> = { square: 'Square', shopify: 'Shopify', mailchimp: 'Mailchimp' };
+const KINDS = { square: 'Square', shopify: 'Shopify', mailchimp: 'Mailchimp' } as const satisfies Record<
+  string,
+  SourceKind
+>;
+
+type Vendor = keyof typeof KINDS;
 
 type Query = Record<string, string | undefined>;
 
 /** The vendor's consent page: what the app asked for, and the way on to the service's callback. */
-function authorizePage(reply: FastifyReply, vendor: string, query: Query, shop?: string) {
-  const kind = KINDS[vendor] ?? 'Square';
+function authorizePage(reply: FastifyReply, vendor: Vendor, query: Query, shop?: string) {
+  const refused = refuseIncomplete(reply, vendor, query);
+  if (refused) return refused;
+  const kind = KINDS[vendor];
   const asked = Object.entries(query)
     .map(
       ([name, value]) =>
@@ -64,8 +72,9 @@ export const installPageRoutes: FastifyPluginAsync<DevRouteOptions> = async (app
   );
 
   app.get<{ Params: { vendor: string } }>('/callback/:vendor', async (request, reply) => {
-    const kind = KINDS[request.params.vendor];
-    if (!kind) return page(reply, 'No such app', '', 404);
+    const { vendor } = request.params;
+    if (!Object.hasOwn(KINDS, vendor)) return page(reply, 'No such app', '', 404);
+    const kind = KINDS[vendor as Vendor];
     const source = state.addInstalledSource({
       _id: newId(),
       access: { kind },

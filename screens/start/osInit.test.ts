@@ -1,3 +1,4 @@
+import config from '../../core/config';
 import { fakePush } from '../../test/fakes/push';
 import { osInit } from './osInit';
 
@@ -16,7 +17,7 @@ it('sets the application id and posts each subscription change once, however oft
   osInit(first);
   osInit(second);
 
-  expect(fakePush.appId()).toBe('');
+  expect(fakePush.appId()).toBe(config.apiKeys.oneSignal);
   fakePush.changeSubscription(state);
   expect(first.updateDevice).not.toHaveBeenCalled();
   expect(second.updateDevice).toHaveBeenCalledTimes(1);
