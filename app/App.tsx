@@ -2,7 +2,8 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type ScreenProps, ScreenPropsProvider } from '../core/ScreenProps';
 import { AlertHost } from '../ui/alert';
@@ -39,7 +40,8 @@ export default function App({ services = screenProps }: AppProps) {
     // The root draws edge to edge: each screen and navigator keeps its own content out of the
     // insets (the tab bar its bottom, the frame its status bar), so none is counted twice.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <View style={styles.root} testID="app.root">
+      {/* Swipe rows and stack gestures work on phones only under this root. */}
+      <GestureHandlerRootView style={styles.root} testID="app.root">
         <StatusBar style="dark" />
         <ScreenPropsProvider value={services}>
           <ActionSheetProvider>
@@ -53,7 +55,7 @@ export default function App({ services = screenProps }: AppProps) {
           </ActionSheetProvider>
         </ScreenPropsProvider>
         <AlertHost />
-      </View>
+      </GestureHandlerRootView>
     </SafeAreaProvider>
   );
 }

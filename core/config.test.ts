@@ -154,7 +154,7 @@ describe('the build settings of app.config.ts', () => {
     expect(() => build({ PILO_TEST_MODE: 'flase' })).toThrow('PILO_TEST_MODE is "flase"');
   });
 
-  describe('the customer-messaging plugin', () => {
+  describe('the native SDK plugins', () => {
     const plugins = (env: Record<string, string>) => {
       Object.assign(process.env, env);
       return appConfig({ config: { name: 'PILO', slug: 'pilo' } } as Parameters<typeof appConfig>[0]).plugins;
@@ -182,6 +182,31 @@ describe('the build settings of app.config.ts', () => {
       expect(() => plugins({ ...keys, PILO_INTERCOM_ANDROID_API_KEY: ' ' })).toThrow(
         'PILO_INTERCOM_ANDROID_API_KEY must be set with PILO_INTERCOM_APP_ID',
       );
+    });
+
+    it.each([
+      [
+        'Facebook login kit',
+        { PILO_FACEBOOK_APP_ID: '1', PILO_FACEBOOK_CLIENT_TOKEN: 't', PILO_FACEBOOK_DISPLAY_NAME: 'PILO' },
+        [
+          [
+            'react-native-fbsdk-next',
+            { appID: '1', clientToken: 't', displayName: 'PILO', isAutoInitEnabled: true },
+          ],
+        ],
+      ],
+      [
+        'push',
+        { PILO_ONESIGNAL_APP_ID: 'os-1', PILO_ONESIGNAL_MODE: 'development' },
+        [['onesignal-expo-plugin', { mode: 'development' }]],
+      ],
+      [
+        'analytics',
+        { PILO_FIREBASE_ANDROID_SERVICES_FILE: 'a.json', PILO_FIREBASE_IOS_SERVICES_FILE: 'i.plist' },
+        ['@react-native-firebase/app'],
+      ],
+    ])('sets up the %s alone from its own settings', (_, env, expected) => {
+      expect(plugins(env)).toEqual(expected);
     });
   });
 });

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StatusBar, StyleSheet, TouchableOpacity } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { ActivityIndicator, FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import config from '../../../core/config';
 import type { Campaign } from '../../../core/records';
 import { navigateTo } from '../../../core/routeTable';
@@ -175,7 +174,7 @@ export function CampaignsScreen() {
     >
       <StatusBar backgroundColor={Palette.bg} barStyle="dark-content" />
       <SegmentedTabs testID="campaigns.tabs" labels={tabs} selected={selectedTab} onSelect={setSelectedTab} />
-      <GestureHandlerRootView style={styles.fill}>
+      <View style={styles.fill}>
         <FlatList
           key={draftTab ? 'drafts' : 'activated'}
           testID={draftTab ? 'campaigns.drafts' : 'campaigns.list'}
@@ -197,7 +196,7 @@ export function CampaignsScreen() {
           onRefresh={() => void getCampaignData(true)}
           contentContainerStyle={styles.list}
         />
-      </GestureHandlerRootView>
+      </View>
       <CampaignFilterPanel
         visible={panelVisible}
         filters={filters}

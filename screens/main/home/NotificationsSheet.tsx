@@ -50,6 +50,7 @@ export function NotificationsSheet({
       onBackdropPress={onClose}
       onRequestClose={onClose}
     >
+      {/* A modal is drawn outside the app's gesture root on Android, so its swipe rows need their own. */}
       <GestureHandlerRootView style={styles.fill}>
         <View style={styles.top}>
           <Text style={styles.title}>Your Updates</Text>
