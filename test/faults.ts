@@ -34,7 +34,9 @@ export function faultFailure(kind: FaultKind): RequestFailure {
     case 'notJson':
       return parseFailure(notJson());
     case 'dropped':
-      // React Native's fetch rejects a lost connection with this TypeError.
+      // A lost connection rejects fetch with an error whose own text the pipeline shows (Expo's
+      // fetch on phones: "fetch failed: " and the native reason; browsers: "Failed to fetch"). Any
+      // such text serves: this is React Native's own fetch's.
       return transportFailure(new TypeError('Network request failed'));
   }
 }

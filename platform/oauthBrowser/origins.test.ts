@@ -1,6 +1,7 @@
 import {
   defaultOrigins,
   isAcceptedOrigin,
+  type OriginRule,
   originRule,
   registrationOrigins,
   rewriteOrigin,
@@ -85,5 +86,83 @@ describe('address helpers', () => {
     expect(wwwForm('http://localhost:3000')).toBeUndefined();
     expect(wwwForm('http://127.0.0.1:3000')).toBeUndefined();
     expect(originRule('')).toBeUndefined();
+  });
+});
+
+describe('against the WHATWG URL parsers', () => {
+  // Browsers read addresses with their own URL; phones with the one Expo's runtime installs.
+  const { URL: ExpoURL } = jest.requireActual<typeof import('whatwg-url-minimum')>('whatwg-url-minimum');
+  const parsers = [
+    ['the WHATWG URL of browsers', URL],
+    ['Expo’s URL on phones', ExpoURL],
+  ] as const;
+  const rules = [
+    ...registrationOrigins(production).message,
+    ...defaultOrigins({ ...test, webUrl2: 'https://pilo.example' }),
+    { protocol: 'https:', hostname: 'pilo.example', port: '8443' } as const,
+  ];
+  const ruleOrigin = (rule: OriginRule) =>
+    `${rule.protocol}//${rule.hostname}${rule.port ? `:${rule.port}` : ''}`;
+
+  // Addresses a parser could read as an origin other than the one they seem to name.
+  const addresses = [
+    'https://pilo.example/x',
+    'HTTPS://PILO.EXAMPLE/x',
+    'https://pilo.example:443/x',
+    'https://pilo.example:0443/x',
+    'https://pilo.example:/x',
+    'https://pilo.example:8443/x',
+    'https://pilo.example.:8443/x',
+    'https://pilo.example./x',
+    'https://pilo%2eexample/x',
+    'https://pilo.example%2f@evil.test/x',
+    'https://pilo.example@evil.test/x',
+    'https://evil.test@pilo.example/x',
+    'https://evil.test\\@pilo.example/x',
+    'https://evil.test#@pilo.example',
+    'https://evil.test?@pilo.example',
+    'https:pilo.example/x',
+    'https:/pilo.example/x',
+    'https:///pilo.example/x',
+    'https:\\\\pilo.example/x',
+    ' https://pilo.example/x',
+    'https://pilo.exa\tmple/x',
+    'https://pіlo.example/x',
+    'https://xn--plo-dob.example/x',
+    'http://localhost:65536/x',
+    'http://localhost:99999999999999999999/x',
+    'http://localhost:3000/x',
+    'http://LOCALHOST./x',
+    'http://127.0.0.1:8081/x',
+    'http://127.1/x',
+    'http://2130706433/x',
+    'http://0x7f.0.0.1/x',
+    'http://0177.0.0.1/x',
+    'http://[::1]:3000/x',
+    'http://127.0.0.1.:3000/x',
+  ];
+
+  it.each(parsers)('accepts no address that %s reads as an origin outside the rules', (_name, Parser) => {
+    const allowed = new Set(rules.filter((rule) => rule.port !== undefined).map(ruleOrigin));
+    const anyPort = rules.filter((rule) => rule.port === undefined);
+    const readAs = (address: string) => {
+      try {
+        return new Parser(address);
+      } catch {
+        return undefined;
+      }
+    };
+    const misread = addresses.filter((address) => {
+      if (!isAcceptedOrigin(address, rules)) return false;
+      const url = readAs(address);
+      if (!url) return true;
+      return (
+        !allowed.has(url.origin) &&
+        !anyPort.some((rule) => rule.protocol === url.protocol && rule.hostname === url.hostname)
+      );
+    });
+    expect(misread).toEqual([]);
+    // The table holds addresses the rules accept, so the check is not empty.
+    expect(addresses.filter((address) => isAcceptedOrigin(address, rules)).length).toBeGreaterThan(5);
   });
 });

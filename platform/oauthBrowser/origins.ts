@@ -28,9 +28,11 @@ function hasBlankOrControl(url: string): boolean {
 }
 
 /**
- * The origin of an http(s) address, read the way a browser reads it, or undefined. The platform's
- * own URL class on phones matches by loose patterns, so origins that decide what is trusted are
- * read here. Anything unusual (blanks, escapes, IP v6, a non-numeric port) is simply not accepted.
+ * The origin of an http(s) address, read the way a browser reads it, or undefined. Browsers read
+ * addresses with their own URL class and phones with the one Expo's runtime installs in place of
+ * React Native's (a WHATWG parser without Unicode host names): origins that decide what is trusted
+ * are read here, by one strict rule on every platform. Anything unusual (blanks, escapes, Unicode or
+ * IP v6 hosts, a port that is not a number up to 65535) is simply not accepted.
  */
 function parseOrigin(url: string): ParsedOrigin | undefined {
   if (hasBlankOrControl(url)) return undefined;
@@ -43,7 +45,8 @@ function parseOrigin(url: string): ParsedOrigin | undefined {
   const colon = hostAndPort.indexOf(':');
   const hostname = (colon === -1 ? hostAndPort : hostAndPort.slice(0, colon)).toLowerCase();
   let port = colon === -1 ? '' : hostAndPort.slice(colon + 1);
-  if (!HOSTNAME.test(hostname) || !/^\d*$/.test(port)) return undefined;
+  // A port past 65535 is no address at all to a URL parser.
+  if (!HOSTNAME.test(hostname) || !/^\d*$/.test(port) || Number(port) > 65535) return undefined;
   port = port === '' ? '' : String(Number(port));
   if (port === DEFAULT_PORTS[protocol]) port = '';
   return { protocol, hostname, port, rest: url.slice(head[0].length) };
