@@ -2,7 +2,7 @@
 export interface RequestFailure {
   /** 500 for a time-out, a transport failure or an unreadable answer; absent when the server reported the error. */
   statusCode?: number;
-  /** The HTTP status of an answer the server gave with a status other than 200. */
+  /** The HTTP status of an answer the server gave as an error: one other than 200, or a 200 refusal. */
   status?: number;
   message: string;
 }
@@ -36,4 +36,27 @@ export function statusFailure(body: unknown, status?: number): RequestFailure {
   const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
   const message = typeof error === 'string' && error !== '' ? error : 'Network Request Failed';
   return status === undefined ? { message } : { status, message };
+}
+
+/**
+ * A 200 answer that refuses the request: `success` false, or an `error` text. The service reports
+ * refused writes (and some refused reads) this way, so they fail like an error status.
+ */
+export function isRefusal(body: unknown): boolean {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const { success, error } = body as { success?: unknown; error?: unknown };
+  return success === false || (typeof error === 'string' && error !== '');
+}
+
+/** Whether a failure is the service's refusal in a 200 answer (not a lost request or an error status). */
+export function wasRefused(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && (failure as RequestFailure).status === 200;
+}
+
+/** What a refusal fails with: its `error` text, else the `message` it gives, else the status text. */
+export function refusalFailure(body: unknown): RequestFailure {
+  const failure = statusFailure(body, 200);
+  const { error, message } = body as { error?: unknown; message?: unknown };
+  const texted = typeof error === 'string' && error !== '';
+  return !texted && typeof message === 'string' && message !== '' ? { ...failure, message } : failure;
 }

@@ -318,6 +318,26 @@ describe('answers', () => {
       { status: 500, message: 'Network Request Failed' },
     ],
     ['404 with a list body', { status: 404, body: [] }, { status: 404, message: 'Network Request Failed' }],
+    [
+      '200 that refuses with an error text',
+      { body: { success: false, error: 'Card declined' } },
+      { status: 200, message: 'Card declined' },
+    ],
+    [
+      '200 with an error text alone',
+      { body: { error: 'Not allowed' } },
+      { status: 200, message: 'Not allowed' },
+    ],
+    [
+      '200 that refuses with a message',
+      { body: { success: false, message: 'Enter a valid e-mail address' } },
+      { status: 200, message: 'Enter a valid e-mail address' },
+    ],
+    [
+      '200 that refuses without a text',
+      { body: { success: false } },
+      { status: 200, message: 'Network Request Failed' },
+    ],
     ['200 that is not JSON', { body: '<html>' }, parseFailure],
     ['200 with an empty body', { body: '' }, parseFailure],
   ])('fails at once on %s and caches nothing', async (_, answer, failure) => {
@@ -378,6 +398,12 @@ describe('noThrow', () => {
       answers({ status: 403, body: { error: 'No' } }),
       0,
       { error: 'No' },
+    ],
+    [
+      'a 200 refusal completes with its body',
+      answers({ body: { success: false, error: 'No' } }),
+      0,
+      { success: false, error: 'No' },
     ],
   ])('%s', async (_, fetchImpl, after, value) => {
     const pipeline = makePipeline();

@@ -4,8 +4,10 @@ import lifecycle from '../platform/lifecycle';
 import { elapsedUnits, formatStamp, isFresh } from './cacheStamp';
 import appConfig, { type Config } from './config';
 import {
+  isRefusal,
   parseFailure,
   type RequestFailure,
+  refusalFailure,
   statusFailure,
   timeoutFailure,
   transportFailure,
@@ -269,14 +271,15 @@ export default class RequestPipeline {
             fail(parseFailure(error));
             return;
           }
-          if (response.status === 200) {
+          const refused = response.status === 200 && isRefusal(body);
+          if (response.status === 200 && !refused) {
             if (writeCache) this.cachePut(url, body, options);
             complete(body);
           } else if (options.noThrow) {
-            // Accepted as a result, but an error answer is never served from the cache.
+            // Accepted as a result, but an error answer or a refusal is never served from the cache.
             complete(body);
           } else {
-            fail(statusFailure(body, response.status));
+            fail(refused ? refusalFailure(body) : statusFailure(body, response.status));
           }
         })
         .catch((error: unknown) => fail(transportFailure(error)));

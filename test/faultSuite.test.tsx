@@ -1,5 +1,7 @@
-// Every screen's calls under every fault the request pipeline produces: the screen says what failed,
-// nothing unhandled escapes, nothing typed or stored is lost, and it works again once the service does.
+// Every screen's calls under every way a request fails on the wire, entered below the request pipeline
+// (the network it calls), so the pipeline's own time-out, abort, queue, cache and answer handling run:
+// the screen says what failed, nothing unhandled escapes, nothing typed or stored is lost, and once the
+// service answers again the user sees it work.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -41,11 +43,10 @@ import { SignUp } from '../screens/start/signUp/SignUp';
 import { fakeAnalytics } from './fakes/analytics';
 import { fakeFacebook } from './fakes/facebook';
 import secureStoreModule from './fakes/secureStoreModule';
-import { FAULT_KINDS, type FaultKind, fault, faultFailure } from './faults';
+import { type FakeTransport, installTransport, type Route, type RouteAnswers } from './fakeTransport';
+import { FAULT_KINDS, type FaultKind, faultFailure, faultReply } from './faults';
 import { Placeholder } from './Placeholder';
 import {
-  type Answers,
-  type BackendOperation,
   clearStores,
   type RenderScreenOptions,
   renderScreen,
@@ -56,35 +57,51 @@ import { swipeRow } from './swipeRow';
 
 interface FaultRow {
   screen: string;
-  call: BackendOperation;
+  /** The request that fails. */
+  call: Route;
   component: ComponentType;
   options: RenderScreenOptions;
-  /** Answers of a working service (the faulted call's included). */
-  good: Answers;
+  /** How a working service answers (the faulted request included). */
+  good: RouteAnswers;
+  /** A working service that keeps what it is sent, made afresh for each run; laid over `good`. */
+  service?: () => RouteAnswers;
+  /** Brings the screen to where the call is made (earlier steps); its fields are not checked. */
+  prepare?: (harness: ScreenHarness) => Promise<void>;
   /** What the user does to make the call; without it the call is made on opening. */
   act?: (harness: ScreenHarness) => Promise<void>;
   /** Fields typed before the call, by test id; they must still hold their text after the failure. */
   entered?: Record<string, string>;
+  /** Where the screen goes once the failure's message has gone, for a screen that cannot stay. */
+  leavesFor?: string;
+  /** Stored records the step writes before its call (the typed step kept for a resume), by name. */
+  writes?: string[];
   /** The text shown for the failure: by default the failure's own message; null when none is shown. */
-  text?: ((failure: RequestFailure) => string) | string | null;
+  text?: ((failure: RequestFailure, kind: FaultKind) => string | null) | string | null;
   /**
    * How the call is made again once the fault is cleared: the same act (the default when there is
    * one), a new focus (the default otherwise), or the screen opened afresh (for screens that load once
    * or leave after a failure).
    */
   again?: 'act' | 'focus' | 'reopen';
-  /** What shows that the screen works again. */
-  works: (harness: ScreenHarness) => Promise<unknown> | unknown;
+  /**
+   * What the user sees once it works: the data, the next screen, the saved value read back. Checked
+   * as it stands; it must not hold while the call fails.
+   */
+  works: (harness: ScreenHarness) => void;
 }
 
+// The real pipeline takes a few turns per answer (the body read, the parse, the cache write).
+const ANSWER_TURNS = 20;
 const press = async (testID: string) => {
   fireEvent.press(await screen.findByTestId(testID));
-  await settle();
+  await settle(ANSWER_TURNS);
 };
 const type = (fields: Record<string, string>) => {
   for (const [testID, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(testID), text);
 };
 const shows = (text: string) => () => expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+const opened = (route: string) => () => expect(screen.getByTestId(`placeholder.${route}`)).toBeTruthy();
+const leftFor = (route: string) => (harness: ScreenHarness) => expect(harness.lastTarget()?.name).toBe(route);
 
 const PROFILE = {
   _id: 'u1',
@@ -103,18 +120,37 @@ const YEAR = {
     return { segment, metrics: { combined: { spend: 100, clicks: 50, impressions: 4000, conversions: 3 } } };
   }),
 };
+/** Ninety days up to today, a day a segment, as the overview's ranges read them. */
+const DAYS = {
+  metrics: Array.from({ length: 90 }, (_, back) => {
+    const date = new Date(Date.now() - back * 86_400_000);
+    const segment = `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+    return { segment, metrics: { combined: { spend: 100, clicks: 50, impressions: 4000, conversions: 3 } } };
+  }),
+};
 const CAMPAIGNS = [
   { _id: 'on', name: 'Spring Pastry', effectiveStatus: 'Active', platforms: { facebook: true } },
 ];
 const LINKED = { pages: [{ id: 'p1', name: 'Demo Bakery', category: 'Bakery' }], defaultPage: 'p1' };
+const NOTIFICATIONS = {
+  notifications: [{ _id: 'n1', sent: new Date().toISOString(), title: 'Budget tip' }],
+};
+const HOME: RouteAnswers = {
+  'GET /business/status': { hasCampaigns: true },
+  'GET /business/stats': YEAR,
+  'GET /campaign/top': { campaigns: [] },
+  'GET /campaign/all': { data: [] },
+  'GET /notifications/0': NOTIFICATIONS,
+  'DELETE /notifications/n1': { success: true },
+};
 
-const SIGN_UP_WORKING: Answers = {
-  userExists: { exists: false },
-  register: { success: true },
-  updateBuiseness: { success: true },
-  getUser: { user: { _id: 'u-new', email: 'sam@pilo.test', firstName: 'Sam' } },
-  updateUser: { success: true },
-  userForm: {},
+const SIGN_UP_WORKING: RouteAnswers = {
+  'POST /user/exists': { exists: false },
+  'POST /user/register': { success: true },
+  'POST /business/update': { success: true },
+  'GET /user/get': { user: { _id: 'u-new', email: 'sam@pilo.test', firstName: 'Sam' } },
+  'POST /user/update': { success: true },
+  'GET /user/userForm': {},
 };
 const WIZARD_RECORD = {
   screen: 'BusinessNameRegistration',
@@ -127,7 +163,22 @@ const DETAIL_CAMPAIGN = {
   active: true,
   platforms: { facebook: true },
 };
-const DETAIL: Pick<FaultRow, 'component' | 'options'> = {
+const DETAIL_WORKING: RouteAnswers = {
+  'POST /campaign/insights': {
+    campaign: DETAIL_CAMPAIGN,
+    insights: {
+      combined: {
+        status: { configured: 'ACTIVE', effective: 'Active' },
+        metrics: { impressions: 321 },
+        graph: [],
+      },
+    },
+  },
+  'POST /campaign/copy': { success: true },
+  'POST /campaign/delete': { success: true },
+  'POST /campaign/update': { success: true },
+};
+const DETAIL: Pick<FaultRow, 'component' | 'options' | 'good'> = {
   component: CampaignDetailScreen,
   options: {
     route: 'CampaignDetailScreen',
@@ -135,15 +186,7 @@ const DETAIL: Pick<FaultRow, 'component' | 'options'> = {
     routes: { Campaigns: Placeholder },
     waitFor: 'campaignStats',
   },
-};
-const DETAIL_WORKING: Answers = {
-  getCampaignInsights: {
-    campaign: DETAIL_CAMPAIGN,
-    insights: { combined: { status: { configured: 'ACTIVE', effective: 'Active' }, metrics: {}, graph: [] } },
-  },
-  copyCampaign: {},
-  deleteCampaign: { success: true },
-  updateCampaign: { success: true },
+  good: DETAIL_WORKING,
 };
 /** Chooses an entry of the detail's "more" menu. */
 async function chooseFromMenu(index: number) {
@@ -155,18 +198,22 @@ async function chooseFromMenu(index: number) {
     .mockImplementationOnce((_options, select) => select(index));
   await press('more');
 }
-const ACCOUNT_PAGES = [
-  { id: 'p2', name: 'Alpha', category: 'Bakery', access_token: 'token-p2' },
-  { id: 'p1', name: 'Demo Bakery', category: 'Bakery', access_token: 'token-p1' },
-];
+const GRAPH_PAGES = {
+  accounts: {
+    data: [
+      { id: 'p2', name: 'Alpha', category: 'Bakery', access_token: 'token-p2' },
+      { id: 'p1', name: 'Demo Bakery', category: 'Bakery', access_token: 'token-p1' },
+    ],
+  },
+};
 const CHANNELS: Pick<FaultRow, 'component' | 'options' | 'good'> = {
   component: PageConnectSettings,
   options: { route: 'PageConnectSettings', routes: { SettingsScreen: Placeholder }, waitFor: 'channels' },
   good: {
-    getLinkedPages: LINKED,
-    getFacebookPages: ACCOUNT_PAGES,
-    saveFacebookPages: { success: true },
-    linkPageWithBusiness: { success: true },
+    'GET /business/linkedPages': LINKED,
+    'GET /graph/v9.0/me': GRAPH_PAGES,
+    'POST /business/pages': { success: true },
+    'POST /business/link/page': { status: 'CONFIRMED' },
   },
 };
 /** Signs in to Facebook from the channels screen when its button is still there. */
@@ -184,26 +231,53 @@ const PREVIEWED = {
   platforms: { facebook: true, instagram: true },
   content: { displayUrl: 'sweetcrumbs.example', headline: 'Fresh pastries' },
 };
+const PAYMENT: Pick<FaultRow, 'component' | 'options' | 'good'> = {
+  component: PaymentSettings,
+  options: { route: 'PaymentSettings', routes: { SettingsScreen: Placeholder }, waitFor: 'payment' },
+  good: {
+    'GET /business/balance': { balance: 5, plan: { subscription: 'Pro_1' } },
+    'GET /business/plan': { subscription: 'Pro_1', status: 'active' },
+    'GET /user/get': { user: { business: { cards: [{ _id: 'c1', last4: '4242', isDefault: true }] } } },
+  },
+};
+const PROMOTION: Pick<FaultRow, 'component' | 'good'> = {
+  component: Promotion,
+  good: {
+    'GET /promotion/WELCOME50': { credits: 250 },
+    'POST /promotion/apply/WELCOME50': { success: true },
+  },
+};
+const RECOMMENDATION: Pick<FaultRow, 'component' | 'good'> = {
+  component: RecommendationScreen,
+  good: {
+    'GET /campaign/c1': { campaign: { _id: 'c1', name: 'Spring Pastry Promo' } },
+    'POST /campaign/recommendation': { success: true },
+  },
+};
+
+/** A service that keeps the notification preferences it is sent and reads them back. */
+function preferencesService(): RouteAnswers {
+  let saved = { campaigns: false, perf: false };
+  return {
+    'GET /notifications/preferences': () => saved,
+    'POST /notifications/preferences': ({ body }: { body: { notifications: typeof saved } }) => {
+      saved = { ...saved, ...body.notifications };
+      return saved;
+    },
+  };
+}
 
 /** One definition shared by calls a screen makes under the same setup, act and check: a row for each call, in order. */
-const forCalls = (base: Omit<FaultRow, 'call'>, calls: BackendOperation[]): FaultRow[] =>
+const forCalls = (base: Omit<FaultRow, 'call'>, calls: Route[]): FaultRow[] =>
   calls.map((call) => ({ ...base, call }));
 
 const ROWS: FaultRow[] = [
   {
     screen: 'notifications sheet',
-    call: 'getNotifications',
+    call: 'GET /notifications/0',
     component: HomeScreen,
     options: { route: 'Home', ...signedIn },
-    good: {
-      businessStatus: { hasCampaigns: true },
-      getOverview: YEAR,
-      getTopCampaigns: { campaigns: [] },
-      getAllCampaigns: { data: [] },
-      getNotifications: {
-        notifications: [{ _id: 'n1', sent: new Date().toISOString(), title: 'Budget tip' }],
-      },
-    },
+    good: HOME,
     act: async () => {
       await press('home.bell');
       await screen.findByText('Your Updates');
@@ -211,25 +285,19 @@ const ROWS: FaultRow[] = [
     // A failed page keeps the list as it stands.
     text: null,
     again: 'reopen',
-    works: () => screen.findByText('Budget tip'),
+    works: shows('Budget tip'),
   },
   {
     screen: 'notifications sheet',
-    call: 'deleteNotification',
+    call: 'DELETE /notifications/n1',
     component: HomeScreen,
     options: { route: 'Home', ...signedIn },
-    good: {
-      businessStatus: { hasCampaigns: true },
-      getOverview: YEAR,
-      getTopCampaigns: { campaigns: [] },
-      getAllCampaigns: { data: [] },
-      getNotifications: {
-        notifications: [{ _id: 'n1', sent: new Date().toISOString(), title: 'Budget tip' }],
-      },
-      deleteNotification: { success: true },
+    good: HOME,
+    prepare: async () => {
+      await press('home.bell');
+      await screen.findByText('Budget tip');
     },
     act: async () => {
-      if (!screen.queryByText('Your Updates')) await press('home.bell');
       swipeRow('notifications.item.n1', -Dimensions.get('window').width);
       await settle();
     },
@@ -237,7 +305,7 @@ const ROWS: FaultRow[] = [
   },
   {
     screen: 'wizard first name',
-    call: 'updateUser',
+    call: 'POST /user/update',
     component: NameRegistration,
     options: {
       route: 'NameRegistration',
@@ -246,11 +314,11 @@ const ROWS: FaultRow[] = [
     good: SIGN_UP_WORKING,
     entered: { 'nameRegistration.name': 'Sam' },
     act: () => press('Continue'),
-    works: (harness) => waitFor(() => expect(harness.lastTarget()?.name).toBe('PhoneRegistration')),
+    works: leftFor('PhoneRegistration'),
   },
   {
     screen: 'wizard phone',
-    call: 'updateUser',
+    call: 'POST /user/update',
     component: PhoneRegistration,
     options: {
       route: 'PhoneRegistration',
@@ -260,7 +328,7 @@ const ROWS: FaultRow[] = [
     good: SIGN_UP_WORKING,
     entered: { 'phoneRegistration.phone': '7745550123' },
     act: () => press('Continue'),
-    works: (harness) => waitFor(() => expect(harness.backend.callsOf('userForm').length).toBe(1)),
+    works: leftFor('Notifications'),
   },
   ...forCalls(
     {
@@ -268,23 +336,21 @@ const ROWS: FaultRow[] = [
       ...CHANNELS,
       act: connectFacebook,
       text: 'Failed to fetch Facebook pages',
-      works: () => screen.findByText('Link Facebook'),
+      works: shows('Link Facebook'),
     },
-    ['getFacebookPages', 'saveFacebookPages'],
+    ['GET /graph/v9.0/me', 'POST /business/pages'],
   ),
   {
     screen: 'channels',
-    call: 'linkPageWithBusiness',
+    call: 'POST /business/link/page',
     ...CHANNELS,
-    act: async () => {
-      await connectFacebook();
-      await press('channels.page.p2');
-    },
-    works: () => screen.findByText('Connect to your channel'),
+    prepare: connectFacebook,
+    act: () => press('channels.page.p2'),
+    works: shows('Connect to your channel'),
   },
   {
     screen: 'card entry',
-    call: 'addCard',
+    call: 'POST /card/create',
     component: AddPaymentScreen,
     options: {
       route: 'AddPaymentScreen',
@@ -293,8 +359,10 @@ const ROWS: FaultRow[] = [
       waitFor: 'addPayment',
     },
     good: {
-      addCard: { success: true },
-      getUser: { user: { email: 'owner@pilo.test', business: { cards: [{ _id: 'c9', last4: '4242' }] } } },
+      'POST /card/create': { success: true },
+      'GET /user/get': {
+        user: { email: 'owner@pilo.test', business: { cards: [{ _id: 'c9', last4: '4242' }] } },
+      },
     },
     entered: {
       'addPayment.name': 'Ada Lovelace',
@@ -308,13 +376,12 @@ const ROWS: FaultRow[] = [
       fireEvent(screen.getByTestId('addPayment.cvv'), 'submitEditing');
       await settle();
     },
-    works: () => screen.findByTestId('placeholder.PaymentSettings'),
+    works: opened('PaymentSettings'),
   },
   {
     screen: 'campaign detail',
-    call: 'copyCampaign',
+    call: 'POST /campaign/copy',
     ...DETAIL,
-    good: DETAIL_WORKING,
     act: () => chooseFromMenu(0),
     // A failed copy shows nothing.
     text: null,
@@ -322,23 +389,21 @@ const ROWS: FaultRow[] = [
   },
   {
     screen: 'campaign detail',
-    call: 'deleteCampaign',
+    call: 'POST /campaign/delete',
     ...DETAIL,
-    good: DETAIL_WORKING,
     act: async (harness) => {
       await chooseFromMenu(1);
       await harness.alerts.press('Delete');
       await settle();
     },
-    // A failed delete shows nothing and stays.
-    text: null,
-    works: () => screen.findByTestId('placeholder.Campaigns'),
+    // A failed delete shows nothing and stays; a refused one says so.
+    text: (_, kind) => (kind === 'refused' ? 'Failed to delete Campaign' : null),
+    works: opened('Campaigns'),
   },
   {
     screen: 'campaign detail',
-    call: 'updateCampaign',
+    call: 'POST /campaign/update',
     ...DETAIL,
-    good: DETAIL_WORKING,
     act: async () => {
       fireEvent(await screen.findByTestId('campaignStatus.switch'), 'valueChange', false);
       await settle();
@@ -348,24 +413,32 @@ const ROWS: FaultRow[] = [
     works: () => expect(screen.getByTestId('campaignStatus.text').props.children).toBe('Inactive'),
   },
   {
+    screen: 'campaign detail',
+    call: 'POST /campaign/insights',
+    component: CampaignDetailScreen,
+    options: { route: 'CampaignDetailScreen', params: { campaign: DETAIL_CAMPAIGN } },
+    good: DETAIL_WORKING,
+    works: () => expect(screen.getByTestId('detail.headline')).toHaveTextContent('321'),
+  },
+  {
     screen: 'data sources',
-    call: 'getSource',
+    call: 'GET /source',
     component: DataSource,
     options: { route: 'DataSource', routes: { SettingsScreen: Placeholder } },
     good: {
-      getSource: { source: [{ _id: 's1', access: { kind: 'Shopify' }, data: { customersCount: 1240 } }] },
+      'GET /source': { source: [{ _id: 's1', access: { kind: 'Shopify' }, data: { customersCount: 1240 } }] },
     },
     // A failed list load keeps the cards as they stand.
     text: null,
-    works: () => screen.findByText('Data successfully synced 1240 customers imported.'),
+    works: shows('Data successfully synced 1240 customers imported.'),
   },
   {
     screen: 'ad preview',
-    call: 'previewCampaign',
+    call: 'POST /campaign/preview',
     component: CampaignPreviewScreen,
     options: { route: 'CampaignPreviewScreen', params: { payload: PREVIEWED } },
     good: {
-      previewCampaign: {
+      'POST /campaign/preview': {
         mobile: '<p>facebook</p>',
         desktop: '<p>desktop</p>',
         instagram: { feed: '<p>feed</p>', story: '<p>story</p>' },
@@ -373,16 +446,16 @@ const ROWS: FaultRow[] = [
     },
     text: 'Unable to load preview. This could occur because your campaign is pending.',
     again: 'reopen',
-    works: () => screen.findByTestId('preview.html.Facebook Feed'),
+    works: () => expect(screen.getByTestId('preview.html.Facebook Feed')).toBeTruthy(),
   },
   {
     screen: 'social sign-in',
-    call: 'facebookAuthExists',
+    call: 'POST /user/auth/facebook/existing',
     component: MainScreen,
     options: { route: 'MainScreen', routes: { StartStack: Placeholder, TabStack: Placeholder } },
     good: {
-      facebookAuthExists: { exists: true },
-      facebookAuth: {
+      'POST /user/auth/facebook/existing': { exists: true },
+      'POST /user/auth/facebook': {
         user: { _id: 'u-fb', email: 'frankie@pilo.test', firstName: 'Frankie', phoneNumber: '+15555550127' },
       },
     },
@@ -395,63 +468,51 @@ const ROWS: FaultRow[] = [
       await settle(10);
     },
     text: FACEBOOK_SIGNUP_FAILED,
-    works: (harness) => waitFor(() => expect(harness.current()?.name).toBe('TabStack')),
+    works: (harness) => expect(harness.current()?.name).toBe('TabStack'),
   },
   {
     screen: 'sign-up',
-    call: 'register',
+    call: 'POST /user/register',
     component: SignUp,
     options: { route: 'SignUp', params: { back: 'MainScreen' } },
     good: SIGN_UP_WORKING,
+    prepare: async () => {
+      type({ 'signup.email': 'sam@pilo.test', 'signup.password': 'Sam-bakes1!' });
+      await press('Continue');
+      await screen.findByTestId('signup.businessName');
+    },
+    entered: {
+      'signup.businessName': 'Sam’s Bakery',
+      'signup.firstName': 'Sam',
+      'signup.phone': '7745550123',
+    },
     act: async () => {
-      if (screen.queryByTestId('signup.email')) {
-        type({ 'signup.email': 'sam@pilo.test', 'signup.password': 'Sam-bakes1!' });
-        await press('Continue');
-        type({
-          'signup.businessName': 'Sam’s Bakery',
-          'signup.firstName': 'Sam',
-          'signup.phone': '7745550123',
-        });
+      if (!screen.getByTestId('signup.consent').props.accessibilityState.checked)
         await press('signup.consent');
-      }
       await press('Continue');
     },
-    works: () => screen.findByText('Welcome to Pilo'),
+    works: shows('Welcome to Pilo'),
   },
   {
     screen: 'wizard e-mail',
-    call: 'userExists',
+    call: 'POST /user/exists',
     component: EmailCheck,
     options: { route: 'EmailCheck' },
     good: SIGN_UP_WORKING,
     entered: { 'emailCheck.email': 'sam@pilo.test' },
     act: () => press('Continue'),
-    works: (harness) => waitFor(() => expect(harness.lastTarget()?.name).toBe('PasswordRegistration')),
+    works: leftFor('PasswordRegistration'),
   },
   {
     screen: 'wizard business name',
-    call: 'register',
+    call: 'POST /user/register',
     component: BusinessNameRegistration,
     options: { route: 'BusinessNameRegistration', stored: { secure: { Registration: WIZARD_RECORD } } },
     good: SIGN_UP_WORKING,
     entered: { 'businessNameRegistration.name': 'Shop' },
+    writes: ['Registration'],
     act: () => press('Continue'),
-    works: (harness) => waitFor(() => expect(harness.lastTarget()).toBeDefined()),
-  },
-  {
-    screen: 'campaign detail',
-    call: 'getCampaignInsights',
-    component: CampaignDetailScreen,
-    options: { route: 'CampaignDetailScreen', params: { campaign: DETAIL_CAMPAIGN } },
-    good: {
-      getCampaignInsights: {
-        campaign: DETAIL_CAMPAIGN,
-        insights: {
-          combined: { status: { configured: 'ACTIVE', effective: 'Active' }, metrics: {}, graph: [] },
-        },
-      },
-    },
-    works: (harness) => expect(harness.backend.callsOf('getCampaignInsights').length).toBeGreaterThan(1),
+    works: leftFor('NameRegistration'),
   },
   ...forCalls(
     {
@@ -459,36 +520,31 @@ const ROWS: FaultRow[] = [
       component: SignIn,
       options: { route: 'SignIn', routes: { TabStack: Placeholder, StartStack: Placeholder } },
       good: {
-        userExists: { exists: true },
-        localAuth: { user: { _id: 'u1', email: 'dana@pilo.test', firstName: 'Dana' } },
+        'POST /user/exists': { exists: true },
+        'POST /user/login': { user: { _id: 'u1', email: 'dana@pilo.test', firstName: 'Dana' } },
       },
       entered: { 'signin.email': 'dana@pilo.test', 'signin.password': 'Typed-pass1' },
       act: () => press('Continue'),
-      works: (harness) => waitFor(() => expect(harness.current()?.name).toBe('TabStack')),
+      works: (harness) => expect(harness.current()?.name).toBe('TabStack'),
     },
-    ['userExists', 'localAuth'],
+    ['POST /user/exists', 'POST /user/login'],
   ),
   {
     screen: 'password reset',
-    call: 'resetPassword',
+    call: 'POST /user/forgotpw',
     component: ForgotPassword,
     options: { route: 'ForgotPassword' },
-    good: { resetPassword: { success: true } },
+    good: { 'POST /user/forgotpw': { success: true } },
     entered: { 'forgot.email': 'dana@pilo.test' },
     act: () => press('Request new password'),
     works: shows('Check your inbox'),
   },
   {
     screen: 'home',
-    call: 'getOverview',
+    call: 'GET /business/stats',
     component: HomeScreen,
     options: { route: 'Home', ...signedIn },
-    good: {
-      businessStatus: { hasCampaigns: true },
-      getOverview: YEAR,
-      getTopCampaigns: { campaigns: [] },
-      getAllCampaigns: { data: [] },
-    },
+    good: HOME,
     works: () => expect(screen.getByTestId('home.chart.value')).toHaveTextContent('$100'),
   },
   ...forCalls(
@@ -496,52 +552,54 @@ const ROWS: FaultRow[] = [
       screen: 'overview',
       component: AccountOverviewScreen,
       options: { route: 'Overview' },
-      good: { businessStatus: { hasCampaigns: true }, getOverview: { metrics: [] } },
-      works: () => screen.findByTestId('overview.ring'),
+      good: { 'GET /business/status': { hasCampaigns: true }, 'GET /business/stats': DAYS },
+      // The screen loads once a visit.
+      again: 'reopen',
+      works: () => expect(screen.getByTestId('overview.total.Ad_Spend')).toHaveTextContent(/\$9,000/),
     },
-    ['getOverview', 'businessStatus'],
+    ['GET /business/stats', 'GET /business/status'],
   ),
   {
     screen: 'campaigns list',
-    call: 'getAllCampaigns',
+    call: 'GET /campaign/all',
     component: CampaignsScreen,
     options: { route: 'Campaigns', below: false },
-    good: { getAllCampaigns: { data: CAMPAIGNS } },
+    good: { 'GET /campaign/all': { data: CAMPAIGNS } },
     // A failed load keeps the list as it stands, without a message.
     text: null,
-    works: () => screen.findByTestId('campaigns.list.item.on'),
+    works: () => expect(screen.getByTestId('campaigns.list.item.on')).toBeTruthy(),
   },
   {
     screen: 'notification settings',
-    call: 'getNotificationPrefs',
+    call: 'GET /notifications/preferences',
     component: NotificationSettings,
     options: { route: 'NotificationSettings' },
-    good: { getNotificationPrefs: { campaigns: true, perf: false } },
+    good: { 'GET /notifications/preferences': { campaigns: true, perf: false } },
     text: FETCH_FAILED,
     works: () => expect(screen.getByTestId('notificationSettings.campaigns.switch').props.value).toBe(true),
   },
   {
     screen: 'notification settings',
-    call: 'setNotificationPrefs',
+    call: 'POST /notifications/preferences',
     component: NotificationSettings,
     options: { route: 'NotificationSettings' },
-    good: {
-      getNotificationPrefs: { campaigns: false, perf: false },
-      setNotificationPrefs: { campaigns: false, perf: true },
-    },
+    good: {},
+    service: preferencesService,
     act: async () => {
       fireEvent(screen.getByTestId('notificationSettings.perf.switch'), 'valueChange', true);
       await settle();
     },
     text: SAVE_FAILED,
-    works: (harness) => expect(harness.backend.callsOf('setNotificationPrefs').length).toBeGreaterThan(1),
+    // Opened afresh, the screen reads the saved choice back from the service.
+    again: 'reopen',
+    works: () => expect(screen.getByTestId('notificationSettings.perf.switch').props.value).toBe(true),
   },
   {
     screen: 'sales tracker',
-    call: 'piloRequestEmail',
+    call: 'POST /pilopixel/email',
     component: PixelScreen,
     options: { route: 'PixelScreen', routes: { SettingsScreen: Placeholder }, ...signedIn },
-    good: { piloRequestEmail: { success: true } },
+    good: { 'POST /pilopixel/email': { success: true } },
     entered: { email: 'owner@example.com' },
     act: () => press('Send'),
     text: 'Something went wrong, Please try again.',
@@ -549,60 +607,32 @@ const ROWS: FaultRow[] = [
   },
   {
     screen: 'payment settings',
-    call: 'getBalance',
-    component: PaymentSettings,
-    options: { route: 'PaymentSettings', routes: { SettingsScreen: Placeholder }, waitFor: 'payment' },
-    good: {
-      getBalance: { balance: 5, plan: { subscription: 'Pro_1' } },
-      getPlan: { subscription: 'Pro_1', status: 'active' },
-      getUser: { user: { business: { cards: [{ _id: 'c1', last4: '4242', isDefault: true }] } } },
-    },
+    call: 'GET /business/balance',
+    ...PAYMENT,
+    // The boxes keep their spinners.
     text: null,
     works: () => expect(screen.getByTestId('payment.balance.value')).toHaveTextContent('$0.05'),
   },
   {
     screen: 'payment settings',
-    call: 'getPlan',
-    component: PaymentSettings,
-    options: { route: 'PaymentSettings', routes: { SettingsScreen: Placeholder }, waitFor: 'payment' },
-    good: {
-      getBalance: { balance: 5, plan: { subscription: 'Pro_1' } },
-      getPlan: { subscription: 'Pro_1', status: 'active' },
-      getUser: { user: { business: { cards: [{ _id: 'c1', last4: '4242', isDefault: true }] } } },
-    },
+    call: 'GET /business/plan',
+    ...PAYMENT,
     text: null,
-    works: () => expect(screen.getByTestId('payment.subscription.label')).toHaveTextContent('Pro'),
+    // Only an active plan the service reports can be cancelled.
+    works: () => expect(screen.getByTestId('payment.cancel')).toBeTruthy(),
   },
   {
     screen: 'promotion',
-    call: 'getPromo',
-    component: Promotion,
-    options: {
-      route: 'Promotion',
-      navigator: 'switch',
-      params: { code: 'WELCOME50' },
-      ...signedIn,
-    },
-    good: { getPromo: { credits: 250 }, applyPromo: { success: true } },
+    call: 'GET /promotion/WELCOME50',
+    ...PROMOTION,
+    options: { route: 'Promotion', navigator: 'switch', params: { code: 'WELCOME50' }, ...signedIn },
     again: 'reopen',
     works: () => expect(screen.getByTestId('promotion.text')).toHaveTextContent(/\$2\.5 in ad credits/),
   },
   {
-    screen: 'billing breakdown',
-    call: 'getBillingBreakdown',
-    component: BillingBreakdown,
-    options: { route: 'BillingBreakdown', routes: { PaymentSettings: Placeholder }, waitFor: 'billing' },
-    good: {
-      getBalance: { balance: 100 },
-      getBillingBreakdown: { adSpend: 12345, subscriptionCosts: 4900, firstCharge: new Date().toISOString() },
-    },
-    text: null,
-    works: () => expect(screen.getByTestId('billing.adSpend.value')).toHaveTextContent('$123.45'),
-  },
-  {
     screen: 'promotion',
-    call: 'applyPromo',
-    component: Promotion,
+    call: 'POST /promotion/apply/WELCOME50',
+    ...PROMOTION,
     options: {
       route: 'Promotion',
       navigator: 'switch',
@@ -610,114 +640,127 @@ const ROWS: FaultRow[] = [
       ...signedIn,
       waitFor: 'promotion',
     },
-    good: { getPromo: { credits: 250 }, applyPromo: { success: true } },
     act: () => press('Apply'),
     // After a failure's message the screen leaves for the tabs.
     again: 'reopen',
-    works: (harness) => waitFor(() => expect(harness.lastTarget()?.name).toBe('PaymentSettings')),
+    works: leftFor('PaymentSettings'),
+  },
+  {
+    screen: 'billing breakdown',
+    call: 'GET /business/transactions*',
+    component: BillingBreakdown,
+    options: { route: 'BillingBreakdown', routes: { PaymentSettings: Placeholder }, waitFor: 'billing' },
+    good: {
+      'GET /business/balance': { balance: 100 },
+      'GET /business/transactions*': {
+        adSpend: 12345,
+        subscriptionCosts: 4900,
+        firstCharge: new Date().toISOString(),
+      },
+    },
+    text: null,
+    works: () => expect(screen.getByTestId('billing.adSpend.value')).toHaveTextContent('$123.45'),
   },
   {
     screen: 'channels',
-    call: 'getLinkedPages',
-    component: PageConnectSettings,
-    options: { route: 'PageConnectSettings', routes: { SettingsScreen: Placeholder }, waitFor: 'channels' },
-    good: { getLinkedPages: LINKED },
+    call: 'GET /business/linkedPages',
+    ...CHANNELS,
     again: 'reopen',
     works: () => expect(screen.getByText(' Demo Bakery')).toBeTruthy(),
   },
   {
     screen: 'plans',
-    call: 'setPlan',
+    call: 'POST /business/plan',
     component: PlanSelect,
     options: { route: 'PlanSelect', routes: { SettingsScreen: Placeholder }, waitFor: 'planSelect' },
-    good: { setPlan: { success: true } },
+    good: { 'POST /business/plan': { success: true } },
     act: () => press('Start monthly plan'),
     works: shows('Essential plan selected'),
   },
   {
     screen: 'Learn',
-    call: 'getBlogArticles',
+    call: 'GET /blog-feed/articles',
     component: LearnScreen,
     options: { route: 'Learn', ...signedIn },
-    good: { getBlogArticles: [{ id: 4, slug: 'budgets', Title: 'Budgets that work' }] },
+    good: { 'GET /blog-feed/articles': [{ id: 4, slug: 'budgets', Title: 'Budgets that work' }] },
     again: 'reopen',
-    works: () => screen.findByText('Budgets that work'),
+    works: shows('Budgets that work'),
   },
   {
     screen: 'profile name',
-    call: 'updateUser',
+    call: 'POST /user/update',
     component: NameSettings,
     options: { route: 'NameSettings', routes: { SettingsScreen: Placeholder }, ...signedIn },
-    good: { updateUser: ({ payload }: { payload: object }) => ({ success: true, user: payload }) },
+    good: { 'POST /user/update': ({ body }: { body: object }) => ({ success: true, user: body }) },
     entered: { 'nameSettings.firstName': 'Robin' },
     act: () => press('Save'),
     text: 'Failed to Update',
-    works: () => screen.findByTestId('placeholder.SettingsScreen'),
+    works: opened('SettingsScreen'),
   },
   {
     screen: 'profile password',
-    call: 'updateUser',
+    call: 'POST /user/update',
     component: PasswordSettings,
     options: { route: 'PasswordSettings', routes: { SettingsScreen: Placeholder }, ...signedIn },
-    good: { updateUser: { success: true } },
+    good: { 'POST /user/update': { success: true } },
     entered: { 'passwordSettings.password': 'New2@pass', 'passwordSettings.confirmed': 'New2@pass' },
     act: () => press('Save'),
     text: 'Failed to Update',
-    works: () => screen.findByTestId('placeholder.SettingsScreen'),
+    works: opened('SettingsScreen'),
   },
   {
     screen: 'business type',
-    call: 'updateBuiseness',
+    call: 'POST /business/update',
     component: TypeSettings,
     options: { route: 'TypeSettings', routes: { MainBusinessSettings: Placeholder }, ...signedIn },
-    good: { updateBuiseness: { success: true }, getUser: { user: PROFILE } },
+    good: { 'POST /business/update': { success: true }, 'GET /user/get': { user: PROFILE } },
     act: () => press('Save'),
-    works: () => screen.findByTestId('placeholder.MainBusinessSettings'),
+    works: opened('MainBusinessSettings'),
   },
   {
     screen: 'recommendation',
-    call: 'getCampaign',
-    component: RecommendationScreen,
+    call: 'GET /campaign/c1',
+    ...RECOMMENDATION,
     options: {
       route: 'Recommendation',
       navigator: 'switch',
       params: { _id: 'n1', type: 2, campaignId: 'c1' },
+      routes: { TabStack: Placeholder },
       ...signedIn,
     },
-    good: {
-      getCampaign: { campaign: { _id: 'c1', name: 'Spring Pastry Promo' } },
-      applyRecommendation: { success: true },
-    },
+    leavesFor: 'TabStack',
     again: 'reopen',
-    works: () => screen.findByText(/Spring Pastry Promo/),
+    works: shows('Spring Pastry Promo'),
   },
   {
     screen: 'recommendation',
-    call: 'applyRecommendation',
-    component: RecommendationScreen,
+    call: 'POST /campaign/recommendation',
+    ...RECOMMENDATION,
     options: {
       route: 'Recommendation',
       navigator: 'switch',
       params: { _id: 'n1', type: 2, campaignId: 'c1' },
+      routes: { TabStack: Placeholder },
       ...signedIn,
       waitFor: 'recommendation',
     },
-    good: {
-      getCampaign: { campaign: { _id: 'c1', name: 'Spring Pastry Promo' } },
-      applyRecommendation: { success: true },
-    },
     act: () => press('Apply'),
-    works: (harness) => waitFor(() => expect(harness.backend.callsOf('applyRecommendation').length).toBe(2)),
+    works: opened('TabStack'),
   },
 ];
 
-/** Every key of both stores with its value. */
+/** Every key of both stores with its value; of a cache entry its answer (a read again rewrites the rest). */
 async function storedNow(): Promise<Record<string, unknown>> {
   const plain = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   const secure = [...secureStoreModule.__services].flatMap(([service, values]) =>
     [...values].map(([key, value]) => [`secure:${service}:${key}`, value]),
   );
-  return Object.fromEntries([...plain.map(([key, value]) => [`plain:${key}`, value]), ...secure]);
+  const unstamped = ([key, value]: readonly [string, string | null]): [string, unknown] => {
+    if (!key.startsWith('@Cache:') || value === null) return [`plain:${key}`, value];
+    const { cache: _written, ...body } = JSON.parse(value) as { cache: unknown };
+    return [`plain:${key}`, body];
+  };
+  return Object.fromEntries([...plain.map(unstamped), ...secure]);
 }
 
 /** Whether the text is on show: on the screen, in a toast, or in a dialog. */
@@ -726,31 +769,62 @@ function textShown(harness: ScreenHarness, text: string): boolean {
   return harness.alerts.shown().some((dialog) => dialog.title === text || dialog.message === text);
 }
 
+function holdsNow(row: FaultRow, harness: ScreenHarness): boolean {
+  try {
+    row.works(harness);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/** The longest any call waits for its answer (the page link's 120 s), and a little more. */
+const LONGEST_WAIT_MS = 121_000;
+
+/** Lets time pass, a second at a time, until every hanging request has been given up by its time-out. */
+async function waitOutTimeouts(network: FakeTransport): Promise<void> {
+  for (let waited = 0; network.hanging().length > 0; waited += 1000) {
+    if (waited > LONGEST_WAIT_MS) throw new Error('A hanging request was never given up');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+  }
+  await settle();
+}
+
 const keyFigures = { tried: 0, survived: 0 };
-const figures = new Map<string, { tried: number; held: number }>();
-function count(row: FaultRow, heldUp: boolean) {
+const figures = new Map<string, Record<FaultKind, boolean | undefined>>();
+function count(row: FaultRow, kind: FaultKind, heldUp: boolean) {
   const key = `${row.screen} · ${row.call}`;
-  const figure = figures.get(key) ?? { tried: 0, held: 0 };
-  figure.tried += 1;
-  if (heldUp) figure.held += 1;
+  const figure = figures.get(key) ?? ({} as Record<FaultKind, boolean | undefined>);
+  figure[kind] = heldUp;
   figures.set(key, figure);
 }
 
+const column = (text: string | number, width: number) => String(text).padStart(width);
+
 // An unhandled rejection fails its test in jest, and so does a console.error (test/failOnConsoleError.ts).
 afterAll(() => {
+  const width = Math.max(...[...figures.keys()].map((key) => key.length), 24) + 2;
+  const mark = (held: boolean | undefined) => (held === undefined ? '-' : held ? 'held' : 'FAILED');
   const lines = [...figures].map(
-    ([key, { tried, held }]) =>
-      `${key.padEnd(48)} ${String(tried).padStart(5)} ${String(held).padStart(5)} ${String(tried - held).padStart(6)}`,
+    ([key, kinds]) =>
+      `${key.padEnd(width)}${FAULT_KINDS.map((kind) => column(mark(kinds[kind]), 9)).join('')}`,
   );
-  const tried = [...figures.values()].reduce((sum, figure) => sum + figure.tried, 0);
-  const held = [...figures.values()].reduce((sum, figure) => sum + figure.held, 0);
+  const results = [...figures.values()].flatMap((kinds) => FAULT_KINDS.map((kind) => kinds[kind]));
+  const tried = results.filter((held) => held !== undefined).length;
+  const held = results.filter((result) => result === true).length;
+  const failed = [...figures].flatMap(([key, kinds]) =>
+    FAULT_KINDS.filter((kind) => kinds[kind] === false).map((kind) => `  ${key} under ${kind}`),
+  );
   process.stdout.write(
     [
       '',
-      `${'screen · call'.padEnd(48)} tried  held failed`,
+      `${'screen · call'.padEnd(width)}${FAULT_KINDS.map((kind) => column(kind, 9)).join('')}`,
       ...lines,
-      `${`${figures.size} calls × ${FAULT_KINDS.length} faults`.padEnd(48)} ${String(tried).padStart(5)} ${String(held).padStart(5)} ${String(tried - held).padStart(6)}`,
-      `${'stored keys corrupted at start-up'.padEnd(48)} ${String(keyFigures.tried).padStart(5)} ${String(keyFigures.survived).padStart(5)} ${String(keyFigures.tried - keyFigures.survived).padStart(6)}`,
+      `${`${figures.size} calls × ${FAULT_KINDS.length} faults`.padEnd(width)}tried ${tried}, held ${held}, failed ${tried - held}`,
+      `${'stored keys corrupted at start-up'.padEnd(width)}tried ${keyFigures.tried}, survived ${keyFigures.survived}, failed ${keyFigures.tried - keyFigures.survived}`,
+      ...(failed.length > 0 ? ['rows that failed:', ...failed] : []),
       '',
     ].join('\n'),
   );
@@ -765,54 +839,88 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Unmounts what is still on show; a row that failed half-way must not leave its screen to the next. */
+async function tearDown(harnesses: (ScreenHarness | undefined)[]) {
+  for (const harness of harnesses) {
+    try {
+      harness?.unmount();
+    } catch {
+      // Already unmounted.
+    }
+  }
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+}
+
 const cases = ROWS.flatMap((row) => FAULT_KINDS.map((kind) => [row.screen, row.call, kind, row] as const));
 
 describe.each(cases)('%s · %s under %s', (_screen, _call, kind: FaultKind, row: FaultRow) => {
   it('says what failed, loses nothing and works again once the fault is cleared', async () => {
     let heldUp = false;
+    const shown: (ScreenHarness | undefined)[] = [];
     try {
       const failure = faultFailure(kind);
-      const onOpen = row.act === undefined;
-      const harness = await renderScreen(row.component, {
-        ...row.options,
-        answers: { ...row.good, ...(onOpen ? { [row.call]: fault(kind) } : {}) },
-      });
-      if (!onOpen) harness.backend.answer(row.call, fault(kind));
+      const good = { ...row.good, ...row.service?.() };
+      const network = installTransport({ ...good, [row.call]: faultReply(kind) });
+      const harness = await renderScreen(row.component, { ...row.options, network });
+      shown.push(harness);
+      await row.prepare?.(harness);
       if (row.entered) type(row.entered);
       const before = await storedNow();
       await row.act?.(harness);
-      await settle();
-      expect(harness.backend.callsOf(row.call).length).toBeGreaterThan(0);
+      await settle(ANSWER_TURNS);
+      if (kind === 'timeout') await waitOutTimeouts(network);
+      const faulted = network.requestsTo(row.call);
+      expect(faulted.length).toBeGreaterThan(0);
 
-      const text =
-        typeof row.text === 'function'
-          ? row.text(failure)
-          : row.text === undefined
-            ? failure.message
-            : row.text;
-      if (text !== null) await waitFor(() => expect(textShown(harness, text)).toBe(true));
+      const text = typeof row.text === 'function' ? row.text(failure, kind) : row.text;
+      const expected = text === undefined ? failure.message : text;
+      if (expected !== null) await waitFor(() => expect(textShown(harness, expected)).toBe(true));
+      expect(holdsNow(row, harness)).toBe(false);
+      if (row.leavesFor) {
+        await act(async () => {
+          jest.runOnlyPendingTimers();
+        });
+        expect(harness.current()?.name).toBe(row.leavesFor);
+      } else if (harness.alerts.shown().length === 0) {
+        // No spinner is left turning, unless a dialog over it leads the user on.
+        expect(screen.queryByTestId('loader')).toBeNull();
+      }
       for (const [testID, typed] of Object.entries(row.entered ?? {})) {
         expect(screen.getByTestId(testID).props.value).toBe(typed);
       }
+      // Nothing stored is lost or changed, and the failed answer is not cached.
       const after = await storedNow();
-      for (const key of Object.keys(before)) expect(after).toHaveProperty([key]);
+      for (const [key, value] of Object.entries(before)) {
+        if (!row.writes?.some((name) => key.endsWith(name))) expect([key, after[key]]).toEqual([key, value]);
+      }
+      for (const { url } of faulted)
+        expect(after[`plain:@Cache:${url}`]).toEqual(before[`plain:@Cache:${url}`]);
 
       // Whatever the failure showed is dismissed the way a user would, then the call is made again.
-      act(() => jest.runOnlyPendingTimers());
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+      });
       harness.alerts.reset();
-      harness.backend.answer(row.call, row.good[row.call]);
+      network.answer(row.call, good[row.call]);
       const again = row.again ?? (row.act ? 'act' : 'focus');
       let live = harness;
       if (again === 'reopen') {
         harness.unmount();
-        live = await renderScreen(row.component, { ...row.options, answers: row.good });
+        shown.length = 0;
+        live = await renderScreen(row.component, { ...row.options, network });
+        shown.push(live);
+        await row.prepare?.(live);
+        if (row.entered) type(row.entered);
         await row.act?.(live);
       } else if (again === 'act') await row.act?.(harness);
       else await harness.refocus();
       await waitFor(() => row.works(live));
       heldUp = true;
     } finally {
-      count(row, heldUp);
+      count(row, kind, heldUp);
+      await tearDown(shown);
     }
   });
 });

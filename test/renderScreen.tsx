@@ -24,6 +24,7 @@ import { fakeFacebook } from './fakes/facebook';
 import { fakeMessenger } from './fakes/messenger';
 import { fakePush } from './fakes/push';
 import secureStoreModule from './fakes/secureStoreModule';
+import type { FakeTransport } from './fakeTransport';
 import { Placeholder } from './Placeholder';
 
 type Backend = ScreenProps['backend'];
@@ -105,28 +106,34 @@ function operationNames(backend: Backend): BackendOperation[] {
 
 /**
  * Replaces every operation of the bundle's Backend with a recorded fake. Nothing reaches the network:
- * the pipeline's own `sendRequest` fails as if the connection were down.
+ * the pipeline's own `sendRequest` fails as if the connection were down. With `passThrough` the
+ * operations are only recorded and run for real, down to the network (a `FakeTransport`).
  */
-export function fakeBackend(backend: Backend, answers: Answers = {}): FakeBackend {
+export function fakeBackend(backend: Backend, answers: Answers = {}, passThrough = false): FakeBackend {
   const given = new Map<BackendOperation, Answer>(Object.entries(answers) as [BackendOperation, Answer][]);
   let log: BackendCall[] = [];
   for (const operation of operationNames(backend)) {
     // An operation the test has mocked already keeps its mock (it is then not recorded here).
     if (jest.isMockFunction(backend[operation])) continue;
+    const real = (backend[operation] as (...args: unknown[]) => unknown).bind(backend);
     jest.spyOn(backend, operation as never).mockImplementation(((...args: unknown[]) => {
       log.push({ operation, args });
+      if (passThrough) return real(...args);
       return given.has(operation) ? settleAnswer(given.get(operation), args) : Promise.resolve({});
     }) as never);
   }
-  jest
-    .spyOn(backend, 'sendRequest')
-    .mockImplementation(() => Promise.reject({ statusCode: 500, message: 'Failed to Fetch Data' }));
+  if (!passThrough) {
+    jest
+      .spyOn(backend, 'sendRequest')
+      .mockImplementation(() => Promise.reject({ statusCode: 500, message: 'Failed to Fetch Data' }));
+  }
   return {
     calls: () => [...log],
     callsOf: (operation) => log.filter((call) => call.operation === operation).map((call) => call.args),
     operations: ({ withEvents = false } = {}) =>
       log.map((call) => call.operation).filter((name) => withEvents || name !== 'createEvent'),
     answer(operation, answer) {
+      if (passThrough) throw new Error('The operations run over the network: answer through its transport');
       given.set(operation, answer);
     },
     clear() {
@@ -152,6 +159,11 @@ export interface RenderScreenOptions {
   params?: object;
   /** How Backend operations answer; see `Answer`. */
   answers?: Answers;
+  /**
+   * Runs the Backend's operations for real over this stand-in network (`installTransport`) instead of
+   * answering them per operation; `answers` is then not used.
+   */
+  network?: FakeTransport;
   /** Records written before the screen mounts: plain-store `Data` records and secure `Data` records. */
   stored?: { data?: Record<string, unknown>; secure?: Record<string, unknown> };
   /** The stored profile: written when given, removed when null, left as it is when absent. */
@@ -319,7 +331,7 @@ export async function renderScreen(
 ): Promise<ScreenHarness> {
   const { route = 'Screen', params, answers, stored, user, routes = {}, below = true } = options;
   const bundle = options.bundle ?? createScreenProps();
-  const backend = fakeBackend(bundle.backend, answers);
+  const backend = fakeBackend(bundle.backend, answers, options.network !== undefined);
   jest.spyOn(bundle.common, 'sessionExtend').mockImplementation(() => undefined);
   const alerts = recordAlerts();
 

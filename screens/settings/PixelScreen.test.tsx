@@ -31,7 +31,7 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('Send'));
     await waitFor(() => expect(harness.alerts.last()).toMatchObject({ title, message }));
     expect(harness.backend.callsOf('piloRequestEmail')).toEqual([
-      [{ id: 'push-7', email: 'owner@example.com' }],
+      [{ id: 'push-7', email: 'owner@example.com' }, { noThrow: true }],
     ]);
 
     await harness.alerts.press('OK');

@@ -64,7 +64,8 @@ export function PixelScreen() {
     setLoading(true);
     let answer: WriteAnswer | undefined;
     try {
-      answer = await backend.piloRequestEmail({ id: userId, email });
+      // The service's own refusal text is shown, so its answer is read whatever it says.
+      answer = await backend.piloRequestEmail({ id: userId, email }, { noThrow: true });
     } catch {
       answer = undefined;
     }

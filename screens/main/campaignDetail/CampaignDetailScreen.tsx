@@ -9,7 +9,7 @@ import {
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import config from '../../../core/config';
-import type { RequestFailure } from '../../../core/RequestFailure';
+import { type RequestFailure, wasRefused } from '../../../core/RequestFailure';
 import type { Campaign, CampaignInsights } from '../../../core/records';
 import { navigateTo } from '../../../core/routeTable';
 import { useScreenProps } from '../../../core/ScreenProps';
@@ -26,7 +26,7 @@ import { Category } from '../../../ui/rows/Category';
 import { Text } from '../../../ui/Text';
 import { CampaignStats } from '../campaignStats/CampaignStats';
 import { CampaignStatus } from '../campaignStats/CampaignStatus';
-import { askForFreshList } from '../campaigns/campaignLoad';
+import { askForFreshList, DELETE_FAILED } from '../campaigns/campaignLoad';
 import { ChannelTab } from '../dateRange/ChannelTab';
 import { DateTab } from '../dateRange/DateTab';
 import { type AppliedRange, detailRequestInterval, requestDate } from '../dateRange/dateRange';
@@ -183,11 +183,13 @@ export function CampaignDetailScreen() {
     let answer: { success?: boolean } | undefined;
     try {
       answer = await backend.deleteCampaign({ payload: { _id: id } });
-    } catch {
+    } catch (failure) {
+      // Only the service's refusal is told; a lost request shows nothing.
+      if (wasRefused(failure)) toast.current?.show(DELETE_FAILED);
       return;
     }
     if (answer?.success !== true) {
-      toast.current?.show('Failed to delete Campaign');
+      toast.current?.show(DELETE_FAILED);
       return;
     }
     await askForFreshList(storage).catch(() => undefined);

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 import config from '../../../core/config';
+import { wasRefused } from '../../../core/RequestFailure';
 import type { Campaign } from '../../../core/records';
 import { navigateTo } from '../../../core/routeTable';
 import { useScreenProps } from '../../../core/ScreenProps';
@@ -16,7 +17,7 @@ import { Text } from '../../../ui/Text';
 import { CampaignFilterPanel } from './CampaignFilterPanel';
 import { CampaignRow } from './CampaignRow';
 import { applyFilters, type CampaignFilters, NO_FILTERS } from './campaignList';
-import { askForFreshList, loadCampaigns } from './campaignLoad';
+import { askForFreshList, DELETE_FAILED, loadCampaigns } from './campaignLoad';
 
 // The service's site without its scheme or a leading "www.", as the empty list names it.
 function bareDomain(address: string): string {
@@ -94,10 +95,12 @@ export function CampaignsScreen() {
     try {
       const answer = await backend.deleteCampaign({ payload: { _id: id } });
       if (answer?.success !== true) {
-        toast.current?.show('Failed to delete Campaign');
+        toast.current?.show(DELETE_FAILED);
         void getCampaignData(true);
       }
-    } catch {
+    } catch (failure) {
+      // Only the service's refusal is told; a lost request shows nothing.
+      if (wasRefused(failure)) toast.current?.show(DELETE_FAILED);
       void getCampaignData(true);
     }
   };

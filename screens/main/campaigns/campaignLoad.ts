@@ -4,6 +4,9 @@ import { type CampaignLists, splitCampaigns } from './campaignList';
 /** The stored one-shot record through which other screens ask for a load past the cache. */
 export const PARAMS = 'params';
 
+/** What a refused delete says, on the list and on the detail. */
+export const DELETE_FAILED = 'Failed to delete Campaign';
+
 interface ParamsRecord {
   new?: unknown;
   /** Tells one write from another, so a load uses up only the record it read. */
