@@ -1,8 +1,12 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import Svg, { Text as SvgText } from 'react-native-svg';
+import Fonts from '../Fonts';
 import { tickPositions, type ValueRange } from './AreaChart';
 import { type ContentInset, pointScale } from './chartScales';
 import { useMeasuredWidth } from './useMeasuredWidth';
+
+// The svg texts draw in the browser's default face unless told: the labels take the kit's body face.
+const AXIS_FONT = Fonts.AvenirBook;
 
 export interface AxisLook {
   fontSize?: number;
@@ -44,6 +48,7 @@ export function YAxis({
             x={width - 2}
             y={tick.y + fontSize / 3}
             fontSize={fontSize}
+            fontFamily={AXIS_FONT}
             fill={color}
             textAnchor="end"
           >
@@ -80,6 +85,7 @@ export function XAxis({
 }: XAxisProps) {
   const [width, onLayout] = useMeasuredWidth(fixedWidth);
   const x = pointScale(labels.length, width, contentInset);
+  const look = { fontSize, fontFamily: AXIS_FONT, fill: color, textAnchor: 'middle' } as const;
   return (
     <View
       testID={testID}
@@ -92,7 +98,7 @@ export function XAxis({
           {labels.map((label, i) =>
             label ? (
               // biome-ignore lint/suspicious/noArrayIndexKey: a label's place is its point.
-              <SvgText key={i} x={x(i)} y={fontSize + 2} fontSize={fontSize} fill={color} textAnchor="middle">
+              <SvgText key={i} x={x(i)} y={fontSize + 2} {...look}>
                 {label}
               </SvgText>
             ) : null,
