@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import alert from '../../platform/alert/alert.web';
-import { AlertHost } from './AlertHost';
+import { ALERT_LEAVE_MS, AlertHost } from './AlertHost';
 
 describe('the web alert', () => {
   it('shows the title, text and buttons, and a press closes it and runs that button only', () => {
@@ -19,6 +19,19 @@ describe('the web alert', () => {
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  it('keeps a fading backdrop that takes the presses of its closing moment, then goes', () => {
+    jest.useFakeTimers();
+    const onDelete = jest.fn();
+    render(<AlertHost />);
+    act(() => alert('Delete card', undefined, [{ text: 'Delete', onPress: onDelete }]));
+    fireEvent.press(screen.getByText('Delete'));
+    expect(screen.getByTestId('alert.leaving').props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.advanceTimersByTime(ALERT_LEAVE_MS));
+    expect(screen.queryByTestId('alert.leaving')).toBeNull();
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
 
   it('offers "OK" without buttons and shows queued alerts one after another', () => {

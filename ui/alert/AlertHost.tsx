@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { closeAlert, firstAlert, subscribeAlerts } from '../../platform/alert/alertQueue';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { closeAlert, firstAlert, type QueuedAlert, subscribeAlerts } from '../../platform/alert/alertQueue';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
 import { Text } from '../Text';
@@ -9,46 +9,99 @@ import { Text } from '../Text';
 /** Mounted once at the root; draws the dialogs where the platform has none. */
 export type AlertHostComponent = ComponentType;
 
+/**
+ * How long the backdrop of a closed dialog stays, fading, and takes the presses that reach it: the
+ * second press of a double press on a button must not land on what lies under the dialog.
+ */
+export const ALERT_LEAVE_MS = 300;
+const BACKDROP_OPACITY = 0.4;
+
+/** True for `ms` after `open` turns false, until something opens again. */
+function useLeavingMoment(open: boolean, ms: number): boolean {
+  const [wasOpen, setWasOpen] = useState(open);
+  const [leaving, setLeaving] = useState(false);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    setLeaving(!open);
+  }
+  useEffect(() => {
+    if (!leaving) return;
+    const timer = setTimeout(() => setLeaving(false), ms);
+    return () => clearTimeout(timer);
+  }, [leaving, ms]);
+  return leaving && !open;
+}
+
 // Phones draw their own dialogs and never queue one, so there the host draws nothing.
 export const AlertHost: AlertHostComponent = () => {
   const shown = useSyncExternalStore(subscribeAlerts, firstAlert);
-  if (!shown) return null;
+  const leaving = useLeavingMoment(shown !== undefined, ALERT_LEAVE_MS);
+  const fade = useRef(new Animated.Value(BACKDROP_OPACITY)).current;
+  useEffect(() => {
+    if (!leaving) {
+      fade.setValue(BACKDROP_OPACITY);
+      return;
+    }
+    const animation = Animated.timing(fade, { toValue: 0, duration: ALERT_LEAVE_MS, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [leaving, fade]);
+  if (!shown && !leaving) return null;
   const cancel = () => {
-    if (shown.options?.cancelable) closeAlert(shown, shown.options.onDismiss);
+    if (shown?.options?.cancelable) closeAlert(shown, shown.options.onDismiss);
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <View style={styles.centre}>
-        <Pressable testID="alert.backdrop" focusable={false} style={styles.backdrop} onPress={cancel} />
-        <View testID="alert" role="alertdialog" aria-label={shown.title} style={styles.dialog}>
-          <Text style={styles.title}>{shown.title}</Text>
-          {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
-          <View style={styles.buttons}>
-            {shown.buttons.map(({ key, button }) => (
-              <TouchableOpacity
-                key={key}
-                testID={`alert.button.${key}`}
-                accessibilityRole="button"
-                onPress={() => closeAlert(shown, button.onPress)}
-                style={styles.button}
-              >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'cancel' && styles.cancelText,
-                    button.style === 'destructive' && styles.destructiveText,
-                  ]}
-                >
-                  {button.text ?? 'OK'}
-                </Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
+        {shown ? (
+          <Pressable
+            testID="alert.backdrop"
+            focusable={false}
+            style={[styles.backdrop, styles.dimmed]}
+            onPress={cancel}
+          />
+        ) : (
+          <Animated.View
+            testID="alert.leaving"
+            style={[styles.backdrop, { opacity: fade }]}
+            onStartShouldSetResponder={() => true}
+          />
+        )}
+        {shown ? <Dialog shown={shown} /> : null}
       </View>
     </Modal>
   );
 };
+
+function Dialog({ shown }: { shown: QueuedAlert }) {
+  return (
+    <View testID="alert" role="alertdialog" aria-label={shown.title} style={styles.dialog}>
+      <Text style={styles.title}>{shown.title}</Text>
+      {shown.message ? <Text style={styles.message}>{shown.message}</Text> : null}
+      <View style={styles.buttons}>
+        {shown.buttons.map(({ key, button }) => (
+          <TouchableOpacity
+            key={key}
+            testID={`alert.button.${key}`}
+            accessibilityRole="button"
+            onPress={() => closeAlert(shown, button.onPress)}
+            style={styles.button}
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                button.style === 'cancel' && styles.cancelText,
+                button.style === 'destructive' && styles.destructiveText,
+              ]}
+            >
+              {button.text ?? 'OK'}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -59,8 +112,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     backgroundColor: Palette.black,
-    opacity: 0.4,
   },
+  dimmed: { opacity: BACKDROP_OPACITY },
   dialog: {
     width: '85%',
     maxWidth: 360,
