@@ -916,7 +916,10 @@ describe.each(cases)('%s · %s under %s', (_screen, _call, kind: FaultKind, row:
         await row.act?.(live);
       } else if (again === 'act') await row.act?.(harness);
       else await harness.refocus();
-      await waitFor(() => row.works(live));
+      await waitFor(() => {
+        row.works(live);
+        expect(screen.queryByTestId('loader')).toBeNull();
+      });
       heldUp = true;
     } finally {
       count(row, kind, heldUp);
