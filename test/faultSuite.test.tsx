@@ -14,6 +14,7 @@ import Storage, { config } from '../core/Storage';
 import secureStore from '../platform/secureStore';
 import { CampaignDetailScreen } from '../screens/main/campaignDetail/CampaignDetailScreen';
 import { CampaignsScreen } from '../screens/main/campaigns/CampaignsScreen';
+import { DELETE_FAILED } from '../screens/main/campaigns/campaignLoad';
 import { HomeScreen } from '../screens/main/home/HomeScreen';
 import { LearnScreen } from '../screens/main/learn/LearnScreen';
 import { AccountOverviewScreen } from '../screens/main/overview/AccountOverviewScreen';
@@ -267,6 +268,18 @@ function preferencesService(): RouteAnswers {
   };
 }
 
+/** A service that keeps its campaigns and forgets a deleted one. */
+function campaignService(): RouteAnswers {
+  let campaigns = CAMPAIGNS;
+  return {
+    'GET /campaign/all': () => ({ data: campaigns }),
+    'POST /campaign/delete': ({ body }: { body: { _id: string } }) => {
+      campaigns = campaigns.filter((campaign) => campaign._id !== body._id);
+      return { success: true };
+    },
+  };
+}
+
 /** One definition shared by calls a screen makes under the same setup, act and check: a row for each call, in order. */
 const forCalls = (base: Omit<FaultRow, 'call'>, calls: Route[]): FaultRow[] =>
   calls.map((call) => ({ ...base, call }));
@@ -397,7 +410,7 @@ const ROWS: FaultRow[] = [
       await settle();
     },
     // A failed delete shows nothing and stays; a refused one says so.
-    text: (_, kind) => (kind === 'refused' ? 'Failed to delete Campaign' : null),
+    text: (_, kind) => (kind === 'refused' ? DELETE_FAILED : null),
     works: opened('Campaigns'),
   },
   {
@@ -568,6 +581,24 @@ const ROWS: FaultRow[] = [
     // A failed load keeps the list as it stands, without a message.
     text: null,
     works: () => expect(screen.getByTestId('campaigns.list.item.on')).toBeTruthy(),
+  },
+  {
+    screen: 'campaigns list',
+    call: 'POST /campaign/delete',
+    component: CampaignsScreen,
+    options: { route: 'Campaigns', below: false, waitFor: 'campaigns.list.item.on' },
+    good: {},
+    service: campaignService,
+    // The list asks for a fresh load before the delete is sent.
+    writes: ['params'],
+    act: async (harness) => {
+      swipeRow('campaigns.list.item.on', -Dimensions.get('window').width / 2 - 40);
+      await harness.alerts.press('Delete');
+      await settle(ANSWER_TURNS);
+    },
+    // A failed delete puts the campaign back without a word; a refused one says so.
+    text: (_, kind) => (kind === 'refused' ? DELETE_FAILED : null),
+    works: () => expect(screen.queryByTestId('campaigns.list.item.on')).toBeNull(),
   },
   {
     screen: 'notification settings',
@@ -873,6 +904,8 @@ describe.each(cases)('%s · %s under %s', (_screen, _call, kind: FaultKind, row:
       if (kind === 'timeout') await waitOutTimeouts(network);
       const faulted = network.requestsTo(row.call);
       expect(faulted.length).toBeGreaterThan(0);
+      // A failed request, timed out ones included, has left the pipeline's queue.
+      expect(harness.bundle.backend.requestQueue).toHaveLength(0);
 
       const text = typeof row.text === 'function' ? row.text(failure, kind) : row.text;
       const expected = text === undefined ? failure.message : text;
