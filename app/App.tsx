@@ -1,4 +1,3 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
@@ -23,9 +22,10 @@ export interface AppProps {
 
 export default function App({ services = screenProps }: AppProps) {
   // Once, before the first draw: hooks, push id, and the app-state handler from the state now.
-  // The faces load meanwhile: the splash draws no text, and the gate leaves it only once they have.
+  // The welcome's faces load while the gate checks: the splash draws no text, and the gate leaves
+  // it only once the next screen can draw.
   const [appStateChange] = useState(() => {
-    fontsLoaded();
+    fontsLoaded('welcome');
     return createAppStateChange(startUp(services), services);
   });
   const [navigatorReady, setNavigatorReady] = useState(false);
@@ -44,15 +44,13 @@ export default function App({ services = screenProps }: AppProps) {
       <GestureHandlerRootView style={styles.root} testID="app.root">
         <StatusBar style="dark" />
         <ScreenPropsProvider value={services}>
-          <ActionSheetProvider>
-            <NavigationContainer
-              ref={setTopLevelNavigator}
-              onReady={() => setNavigatorReady(true)}
-              documentTitle={{ enabled: false }}
-            >
-              <RootNavigator />
-            </NavigationContainer>
-          </ActionSheetProvider>
+          <NavigationContainer
+            ref={setTopLevelNavigator}
+            onReady={() => setNavigatorReady(true)}
+            documentTitle={{ enabled: false }}
+          >
+            <RootNavigator />
+          </NavigationContainer>
         </ScreenPropsProvider>
         <AlertHost />
       </GestureHandlerRootView>

@@ -118,8 +118,8 @@ beforeEach(async () => {
   messenger = createFakeMessenger();
   signIn = jest.fn(async () => signedInAnswer());
   container = null;
-  jest.mocked(fontsSettled).mockReturnValue(true);
-  jest.mocked(fontsLoaded).mockResolvedValue(undefined);
+  jest.mocked(fontsSettled).mockClear().mockReturnValue(true);
+  jest.mocked(fontsLoaded).mockClear().mockResolvedValue(undefined);
 });
 
 it('goes to the start stack without a warm-up at the first poll that sees everything answered', async () => {
@@ -135,18 +135,27 @@ it('goes to the start stack without a warm-up at the first poll that sees everyt
   expect(messenger.calls()).toEqual([]);
 });
 
-it('stays on the splash past the poll until the faces have loaded', async () => {
-  const faces = held<void>();
-  jest.mocked(fontsSettled).mockReturnValue(false);
-  jest.mocked(fontsLoaded).mockReturnValue(faces.promise);
-  await renderGate();
+it.each([
+  ['the welcome waits for its own faces only', false, 'welcome', 'MainScreen'],
+  ['a stored user’s tabs wait for every face, asked for at the re-sign-in', true, 'all', 'TabStack'],
+] as const)(
+  'stays on the splash past the poll until the faces have loaded: %s',
+  async (_, stored, faces, next) => {
+    if (stored) await bundle.storage.setUser(profile);
+    const loaded = held<void>();
+    jest.mocked(fontsSettled).mockReturnValue(false);
+    jest.mocked(fontsLoaded).mockReturnValue(loaded.promise);
+    await renderGate();
 
-  await wait(3000);
-  expect(current()).toBe('SplashScreen');
-  jest.mocked(fontsSettled).mockReturnValue(true);
-  await act(async () => faces.release());
-  expect(current()).toBe('MainScreen');
-});
+    await wait(3000);
+    expect(current()).toBe('SplashScreen');
+    expect(jest.mocked(fontsLoaded).mock.calls).toEqual(stored ? [['all'], ['all']] : [['welcome']]);
+    expect(jest.mocked(fontsSettled).mock.calls.every(([set]) => set === faces)).toBe(true);
+    jest.mocked(fontsSettled).mockReturnValue(true);
+    await act(async () => loaded.release());
+    expect(current()).toBe(next);
+  },
+);
 
 it('signs a stored e-mail user in again, identifies them, warms the cache and opens the tabs', async () => {
   await bundle.storage.setUser(profile);

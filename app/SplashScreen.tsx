@@ -11,8 +11,9 @@ import Fonts from '../ui/Fonts';
 import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { Text } from '../ui/Text';
-import { preloadLaterScreens } from './navigation/laterScreen';
+import { laterScreensLoaded, preloadLaterScreens } from './navigation/laterScreen';
 import { FAILED_TO_LOGIN, StartupGate, type StartupGateServices } from './StartupGate';
+import { handOverPageSplash, splashPicture } from './splashPicture';
 
 export interface SplashScreenProps {
   /** The silent sign-in and the customer-messaging client; the app's own unless a test hands in others. */
@@ -21,8 +22,6 @@ export interface SplashScreenProps {
 }
 
 const newAppAuthenticator = () => new Authenticator();
-
-const splash = require('../Assets/Images/splash-screen.png');
 
 /** The start-up gate: the splash picture while it checks, the failure view when that fails. */
 export function SplashScreen({
@@ -44,22 +43,32 @@ export function SplashScreen({
           setFailure(text);
           setFailed(true);
         },
-        // The poll leaves at least a second: the signed-in side's code loads meanwhile.
-        signingIn: preloadLaterScreens,
+        // A stored user is on the way to the tabs: their faces load during the poll's second.
+        signingIn: () => {
+          fontsLoaded('all');
+        },
         navigate(route) {
           // Another route may have replaced the gate meanwhile (a link or a push tap at launch).
           const go = () => {
             const action = navigateTo(route);
             if (action && gate.current === started && navigation.isFocused()) navigation.dispatch(action);
           };
-          // The splash draws no text; the screens after it draw only with their faces in place.
-          if (fontsSettled()) go();
-          else fontsLoaded().then(go);
+          // The spinner stays until the next screen can draw: its code in and its faces loaded. The welcome waits only for its own; the rest load once it is up.
+          const faces = route === 'StartStack' ? 'welcome' : 'all';
+          const waits = [
+            fontsSettled(faces) ? undefined : fontsLoaded(faces),
+            laterScreensLoaded() ? undefined : preloadLaterScreens(),
+          ].filter((wait) => wait !== undefined);
+          if (waits.length === 0) go();
+          else Promise.all(waits).then(go);
         },
       },
     );
     gate.current = started;
     started.initialize();
+    // The screens after the splash load during the poll's second. Asked for once the gate runs:
+    // their code takes the thread for a while when it arrives, and the poll counts from the start.
+    preloadLaterScreens();
     return () => {
       started.dispose();
       gate.current = null;
@@ -80,7 +89,15 @@ export function SplashScreen({
     <View style={styles.screen} testID="splash">
       {/* Edge to edge, the bar is already translucent over the picture; light reads on its blue. */}
       <StatusBar style="light" />
-      <Image source={splash} style={styles.picture} resizeMode="cover" />
+      {/* The picture as its own placeholder: drawn in the first frame, with no blank turn while it loads. */}
+      <Image
+        source={splashPicture}
+        defaultSource={splashPicture}
+        onLoad={handOverPageSplash}
+        testID="splash.picture"
+        style={styles.picture}
+        resizeMode="cover"
+      />
       <View style={styles.column}>
         {failed ? (
           <>

@@ -1,4 +1,4 @@
-// Draws the kit's pictures as SVG and renders them to PNG in Assets/Images/.
+// Draws the kit's pictures as SVG and renders them to PNG in Assets/Images/ (the splash in public/).
 // Needs rsvg-convert (Debian: librsvg2-bin); texts are set in the bundled Lato faces. Pictures with
 // many colours are reduced with pngquant when it is installed. Run from the repository root:
 //   npx tsx scripts/draw-images.ts [file.png ...]
@@ -13,8 +13,10 @@ import { lessonPictures, playerPictures } from './lessonPictures';
 import { sourceLogos } from './sourceLogos';
 
 interface Picture {
-  /** Path under Assets/Images/. */
+  /** Path under `dir`. */
   file: string;
+  /** Folder from the repository root; Assets/Images unless given. */
+  dir?: string;
   /** Width in pixels; square unless `height` is given. */
   size: number;
   height?: number;
@@ -181,7 +183,9 @@ const pictures: Picture[] = [
   {
     // The start-up gate's full-screen picture: the name on a blue sky that darkens towards the
     // bottom, where the white spinner and the failure view sit. Drawn for a 414 by 896 screen.
+    // The page draws it too, before any script, so it lives in the web build's public folder.
     file: 'splash-screen.png',
+    dir: 'public',
     size: 1242,
     height: 2688,
     box: { width: 414, height: 896 },
@@ -313,10 +317,10 @@ if (unknown.length > 0) throw new Error(`No such picture: ${unknown.join(', ')}`
 
 const chosen = only.length === 0 ? pictures : pictures.filter((picture) => only.includes(picture.file));
 
-for (const { file, size, height = size, body, box, reduce } of chosen) {
+for (const { file, dir, size, height = size, body, box, reduce } of chosen) {
   const viewBox = box ? `0 0 ${box.width} ${box.height}` : '0 0 24 24';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
-  const out = join(outDir, file);
+  const out = join(dir ? join(__dirname, '..', dir) : outDir, file);
   mkdirSync(dirname(out), { recursive: true });
   execFileSync('rsvg-convert', ['--width', String(size), '--height', String(height), '-o', out], {
     input: svg,

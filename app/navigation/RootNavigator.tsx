@@ -4,10 +4,10 @@ import { SplashScreen } from '../SplashScreen';
 import { createOneRouteNavigator } from './createOneRouteNavigator';
 import { laterScreen } from './laterScreen';
 import type { RootParamList } from './paramLists';
-import { StartStack } from './StartStack';
 
-// The signed-in side and the screens opened from outside load when first shown: a fresh start
-// draws the welcome screen without them.
+// Every route but the gate is in the chunk that loads while the gate waits: the first script
+// holds only what the splash and the gate need.
+const StartStack = laterScreen('StartStack');
 const TabStack = laterScreen('TabStack');
 const RecommendationScreen = laterScreen('RecommendationScreen');
 const ComponentTest = laterScreen('ComponentTest');

@@ -1,23 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { type StartRoute, startRoutes } from '../../core/routeTable';
+import { ForgotPassword } from '../../screens/start/ForgotPassword';
+import { InstallRegistration } from '../../screens/start/install/InstallRegistration';
+import { InstallRequest } from '../../screens/start/install/InstallRequest';
+import { MoreInfoRegistration } from '../../screens/start/install/MoreInfoRegistration';
 import { MainScreen } from '../../screens/start/MainScreen';
-import { laterScreen } from './laterScreen';
+import { BusinessNameRegistration } from '../../screens/start/registration/BusinessNameRegistration';
+import { EmailCheck } from '../../screens/start/registration/EmailCheck';
+import { NameRegistration } from '../../screens/start/registration/NameRegistration';
+import { PasswordRegistration } from '../../screens/start/registration/PasswordRegistration';
+import { PhoneRegistration } from '../../screens/start/registration/PhoneRegistration';
+import { SignIn } from '../../screens/start/SignIn';
+import { SignUp } from '../../screens/start/signUp/SignUp';
 import type { StartParamList } from './paramLists';
 import { stackOptions } from './stackOptions';
-
-// Only the welcome screen is in the first download; the steps after it load when the first opens.
-const SignUp = laterScreen('SignUp');
-const EmailCheck = laterScreen('EmailCheck');
-const SignIn = laterScreen('SignIn');
-const ForgotPassword = laterScreen('ForgotPassword');
-const PasswordRegistration = laterScreen('PasswordRegistration');
-const InstallRegistration = laterScreen('InstallRegistration');
-const MoreInfoRegistration = laterScreen('MoreInfoRegistration');
-const InstallRequest = laterScreen('InstallRequest');
-const BusinessNameRegistration = laterScreen('BusinessNameRegistration');
-const NameRegistration = laterScreen('NameRegistration');
-const PhoneRegistration = laterScreen('PhoneRegistration');
 
 const Stack = createStackNavigator<StartParamList>();
 

@@ -1,3 +1,4 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
@@ -59,35 +60,38 @@ const tabs: Record<TabRoute, TabLook> = {
   },
 };
 
-/** The signed-in side: four tabs, starting at Home. */
+/** The signed-in side: four tabs, starting at Home, over the host of their action sheets. */
 export function TabStack() {
   const { bottom } = useSafeAreaInsets();
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{ ...tabBarOptions, tabBarStyle: tabBarStyle(bottom) }}
-    >
-      {tabRoutes.map((name) => {
-        const tab = tabs[name];
-        return (
-          <Tab.Screen
-            key={name}
-            name={name}
-            component={tab.component}
-            options={{
-              tabBarLabel: tab.label,
-              tabBarButtonTestID: tab.id,
-              tabBarIcon: ({ focused }) => (
-                <Image
-                  source={focused ? tab.focused : tab.clear}
-                  style={{ width: tab.size, height: tab.size }}
-                  resizeMode="contain"
-                />
-              ),
-            }}
-          />
-        );
-      })}
-    </Tab.Navigator>
+    // The action sheets are the signed-in screens' only: their host loads with them, not at the start.
+    <ActionSheetProvider>
+      <Tab.Navigator
+        initialRouteName="Home"
+        screenOptions={{ ...tabBarOptions, tabBarStyle: tabBarStyle(bottom) }}
+      >
+        {tabRoutes.map((name) => {
+          const tab = tabs[name];
+          return (
+            <Tab.Screen
+              key={name}
+              name={name}
+              component={tab.component}
+              options={{
+                tabBarLabel: tab.label,
+                tabBarButtonTestID: tab.id,
+                tabBarIcon: ({ focused }) => (
+                  <Image
+                    source={focused ? tab.focused : tab.clear}
+                    style={{ width: tab.size, height: tab.size }}
+                    resizeMode="contain"
+                  />
+                ),
+              }}
+            />
+          );
+        })}
+      </Tab.Navigator>
+    </ActionSheetProvider>
   );
 }

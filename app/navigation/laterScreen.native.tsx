@@ -4,11 +4,17 @@ import type * as LaterScreens from './laterScreens';
 type LaterName = keyof typeof LaterScreens;
 type LaterScreen<K extends LaterName> = ComponentType<ComponentProps<(typeof LaterScreens)[K]>>;
 
-// Phones run one bundle, with nothing to fetch: the screens after the welcome are only
+// Phones run one bundle, with nothing to fetch: the screens after the splash are only
 // evaluated when the first of them is drawn.
-export function preloadLaterScreens(): void {}
+export function preloadLaterScreens(): Promise<void> {
+  return Promise.resolve();
+}
 
-/** A screen after the welcome, its module evaluated when first drawn. */
+export function laterScreensLoaded(): boolean {
+  return true;
+}
+
+/** A screen after the splash, its module evaluated when first drawn. */
 export function laterScreen<K extends LaterName>(name: K): LaterScreen<K> {
   // biome-ignore lint/correctness/noComponentHookFactories: made once per screen at module load
   const Screen = (props: object) => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StatusBar } from 'expo-status-bar';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useScreenProps } from '../../core/ScreenProps';
@@ -10,6 +10,7 @@ import { Button } from '../../ui/controls/Button';
 import { LinkButton } from '../../ui/controls/LinkButton';
 import { Toast, type ToastHandle } from '../../ui/controls/Toast';
 import Fonts from '../../ui/Fonts';
+import { fontsLoaded } from '../../ui/fontsLoaded';
 import Palette from '../../ui/Palette';
 import { Text } from '../../ui/Text';
 import { authApple as runAppleSignIn } from './appleSignIn';
@@ -34,6 +35,11 @@ export function MainScreen() {
   const running = useRef(false);
   const [swiperIndex, setSwiperIndex] = useState(0);
   const [gradientColors, setGradientColors] = useState(gradientColorsFor(0));
+
+  // The start waited only for this screen's faces; the others load once it is drawn.
+  useEffect(() => {
+    fontsLoaded('all');
+  }, []);
 
   const onIndexChanged = (index: number) => {
     setSwiperIndex(index);
