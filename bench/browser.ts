@@ -24,14 +24,22 @@ export function newPhoneContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE_VIEWPORT });
 }
 
+/** The browser's first contentful paint, taken from its paint timing beside every start's own marks. */
+export const FIRST_PAINT = 'firstPaint';
+
 // Runs in the page before its own scripts: checks the marks on every animation frame and keeps the
-// frame's time (ms since navigation start) for each, in window.__benchMarks. Plain text, not a
-// function: tsx would wrap a function's inner names in a helper the page does not have.
+// frame's time (ms since navigation start) for each, in window.__benchMarks, with the first
+// contentful paint. Plain text, not a function: tsx would wrap a function's inner names in a
+// helper the page does not have.
 function watchMarks(marks: Mark[]): string {
   return `(() => {
   const marks = ${JSON.stringify(marks)};
   const found = {};
   window.__benchMarks = found;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') found.${FIRST_PAINT} = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   const shows = (element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -87,7 +95,7 @@ export async function measuredPage(
     apiRequests,
     scripts,
     async marks(timeoutMs = 60_000) {
-      const names = marks.map((mark) => mark.name);
+      const names = [FIRST_PAINT, ...marks.map((mark) => mark.name)];
       try {
         await page.waitForFunction(
           (wanted) => {

@@ -7,8 +7,8 @@ const ROOT = path.resolve(__dirname, '..');
 
 /** A tree of the app that the benchmark builds and measures. */
 export interface BenchTree {
-  /** "after" for the working tree, "before" for the commit it is compared with. */
-  label: 'before' | 'after';
+  /** "after" for the working tree, "before" for the commit it is compared with, "floor" for the floor. */
+  label: 'before' | 'after' | 'floor';
   root: string;
   commit: string;
   remove(): void;

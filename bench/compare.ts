@@ -50,13 +50,16 @@ const FIGURES: Figure[] = [
   ...sizeFigures('JavaScript, all', (results) => results.sizes.js),
   ...sizeFigures('JavaScript to the welcome', (results) => results.startScripts?.welcome),
   ...sizeFigures('JavaScript to the home charts', (results) => results.startScripts?.home),
+  ...sizeFigures("JavaScript of the page's script tags", (results) => results.sizes.pageScripts),
   ...sizeFigures('fonts', (results) => results.sizes.fonts),
   ...startFigures('welcome', (results) => results.coldStart.welcome, [
+    ['firstPaint', 'first paint'],
     ['splash', 'splash drawn'],
     ['gate', 'gate navigates'],
     ['interactive', 'interactive'],
   ]),
   ...startFigures('home', (results) => results.coldStart.signedInHome, [
+    ['firstPaint', 'first paint'],
     ['splash', 'splash drawn'],
     ['gate', 'gate navigates'],
     ['charts', 'charts drawn'],

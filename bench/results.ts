@@ -23,6 +23,8 @@ export interface BenchResults {
   heap: HeapResult;
   /** The notifications sheet scrolled to the end of a thousand notifications. */
   manyNotifications?: ManyNotificationsResult;
+  /** The floor, measured in the same run in turns with the fresh starts: its sizes and its starts. */
+  floor?: { sizes: BuildSizes; start: Record<CpuKey, StartResult> };
 }
 
 /** What bench/results.json holds: the working tree's results, and those of the commit it was compared with. */

@@ -9,6 +9,7 @@ import { type BenchTree, treeAt, workingTree } from './builds';
 import { NoDashboard, type StartKind, type StartResult, startRun, summariseStarts } from './coldStart';
 import { formatComparison } from './compare';
 import { exportWeb, type WebExport } from './exportWeb';
+import { floorRun, floorTree } from './floor';
 import { type HeapFigures, heapRun, summariseHeap } from './heap';
 import {
   MANY_NOTIFICATIONS,
@@ -83,18 +84,21 @@ function servers(build: Build): BenchServers {
   return build.servers;
 }
 
-async function startsInTurns(browser: Browser, builds: Build[], kind: StartKind) {
-  const figures = new Map<Build, Partial<Record<CpuKey, StartResult>>>(builds.map((build) => [build, {}]));
+/** The builds' starts of one kind; the floor, when given, takes its turns among them. */
+async function startsInTurns(browser: Browser, builds: Build[], kind: StartKind, floor?: Build) {
+  const subjects = floor ? [...builds, floor] : builds;
+  const figures = new Map<Build, Partial<Record<CpuKey, StartResult>>>(subjects.map((build) => [build, {}]));
   for (const [key, rate] of CPU) {
-    const done = await inTurns(builds, RUNS, async (build) => {
+    const done = await inTurns(subjects, RUNS, async (build) => {
       try {
+        if (build === floor) return await floorRun(browser, servers(build).webOrigin, rate);
         return await startRun(browser, servers(build), kind, rate);
       } catch (error) {
         if (error instanceof NoDashboard) return undefined;
         throw error;
       }
     });
-    for (const build of builds) {
+    for (const build of subjects) {
       const runs = done.get(build);
       const entry = figures.get(build) as Partial<Record<CpuKey, StartResult>>;
       entry[key] = runs ? summariseStarts(kind, rate, runs) : { unavailable: NO_DASHBOARD };
@@ -108,7 +112,7 @@ function scriptsOf(build: Build, start: StartResult | undefined) {
   return scriptSizes(build.built.dir, start.scripts);
 }
 
-async function measure(builds: Build[], startedAt: string): Promise<BenchResults[]> {
+async function measure(builds: Build[], floor: Build, startedAt: string): Promise<BenchResults[]> {
   const pipelines = new Map<Build, BenchResults['pipeline']>();
   for (const build of builds) {
     step(`request pipeline (${build.tree.label}, ${build.tree.commit})`);
@@ -116,8 +120,11 @@ async function measure(builds: Build[], startedAt: string): Promise<BenchResults
   }
   const browser = await launchChromium();
   try {
-    step(`fresh starts (${RUNS} runs + 1 warm-up, CPU 1x and 4x, ${builds.length} build(s) in turns)`);
-    const welcome = await startsInTurns(browser, builds, 'signedOut');
+    step(
+      `fresh starts (${RUNS} runs + 1 warm-up, CPU 1x and 4x, ${builds.length} build(s) and the floor in turns)`,
+    );
+    const welcome = await startsInTurns(browser, builds, 'signedOut', floor);
+    const floorStarts = welcome.get(floor) as Record<CpuKey, StartResult>;
     step(`signed-in starts (${RUNS} runs + 1 warm-up, CPU 1x and 4x, ${builds.length} build(s) in turns)`);
     const home = await startsInTurns(browser, builds, 'signedIn');
     step('heap after the notifications');
@@ -163,6 +170,7 @@ async function measure(builds: Build[], startedAt: string): Promise<BenchResults
         manyNotifications: scrolls.get(build)?.[0] ?? {
           unavailable: scrollFailures.get(build) ?? NO_DASHBOARD,
         },
+        floor: { sizes: floor.sizes as BuildSizes, start: floorStarts },
       };
     });
   } finally {
@@ -187,18 +195,21 @@ async function main(): Promise<void> {
   const previous = values.before === undefined ? previousResults() : undefined;
   const builds: Build[] = [{ tree: workingTree() }];
   if (values.before !== undefined) builds.unshift({ tree: treeAt(values.before) });
+  const floor: Build = { tree: floorTree() };
+  // The floor is served on the port after the builds'.
+  const served = [...builds, floor];
   const api = await startDevServer(
-    builds.map((_, index) => WEB_PORT + index),
+    served.map((_, index) => WEB_PORT + index),
     fixtures,
   );
   try {
-    for (const [index, build] of builds.entries()) {
+    for (const [index, build] of served.entries()) {
       step(`exporting the production web build (${build.tree.label}, ${build.tree.commit})`);
       build.built = await exportWeb(build.tree.root);
       build.sizes = buildSizes(build.built.dir);
       build.servers = await serveExport(build.built.dir, WEB_PORT + index);
     }
-    const results = await measure(builds, startedAt);
+    const results = await measure(builds, floor, startedAt);
     const after = results[results.length - 1] as BenchResults;
     const before = results.length > 1 ? results[0] : undefined;
     const report: BenchReport = before ? { ...after, before } : after;
@@ -207,7 +218,7 @@ async function main(): Promise<void> {
     if (before) console.log(`\n${formatComparison(before, after, 'side by side, in turns')}`);
     else if (previous) console.log(`\n${formatComparison(previous, after, 'against the previous run')}`);
   } finally {
-    for (const build of builds) {
+    for (const build of served) {
       await build.servers?.close();
       build.built?.remove();
       build.tree.remove();

@@ -49,7 +49,8 @@ export async function startDevServer(
 export async function serveExport(exportDir: string, webPort: number): Promise<BenchServers> {
   let web: Server;
   try {
-    web = await startStaticServer(exportDir, webPort);
+    // Compressed as a production host serves it, so the scripts' transfer is what users meet.
+    web = await startStaticServer(exportDir, webPort, { gzip: true });
   } catch (error) {
     throw new Error(`The web build could not be served on port ${webPort}: ${(error as Error).message}`);
   }

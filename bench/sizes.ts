@@ -11,6 +11,8 @@ export interface FileSizes {
 
 export interface BuildSizes {
   js: FileSizes;
+  /** The scripts the page itself loads (its script tags), before any chunk. */
+  pageScripts?: FileSizes;
   fonts: FileSizes & { byFile: { file: string; rawBytes: number; gzipBytes: number }[] };
   largestModules: { module: string; bytes: number }[];
 }
@@ -39,11 +41,18 @@ export function scriptSizes(exportDir: string, paths: readonly string[]): FileSi
   return sizes;
 }
 
+/** The scripts that the export's page names in its own script tags. */
+export function pageScriptPaths(exportDir: string): string[] {
+  const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1] as string);
+}
+
 /** JavaScript and font sizes of an export, and its largest modules by the bundles' source maps. */
 export function buildSizes(exportDir: string): BuildSizes {
   const files = filesUnder(exportDir);
   const scripts = files.filter((file) => file.endsWith('.js'));
   const { byFile: _scripts, ...js } = measure(scripts, exportDir);
+  const pageScripts = scriptSizes(exportDir, pageScriptPaths(exportDir));
   const fonts = measure(
     files.filter((file) => FONT.test(file)),
     exportDir,
@@ -61,5 +70,5 @@ export function buildSizes(exportDir: string): BuildSizes {
       totals.set(source, (totals.get(source) ?? 0) + bytes);
     }
   }
-  return { js, fonts, largestModules: largestSources(totals, 10) };
+  return { js, pageScripts, fonts, largestModules: largestSources(totals, 10) };
 }

@@ -38,6 +38,38 @@ function startRows(
   return rows;
 }
 
+function medianOf(start: StartResult | undefined, mark: string): number | undefined {
+  return start && !('unavailable' in start) ? start.medianMs[mark] : undefined;
+}
+
+/** The app's first paint and welcome beside the floor's first paint, measured in the same run. */
+function floorRows(results: BenchResults): Row[] {
+  const { floor, coldStart } = results;
+  if (!floor) return [];
+  const cpus = ['cpu1x', 'cpu4x'] as const;
+  const each = (figure: (cpu: (typeof cpus)[number]) => string): [string, string] => [
+    figure('cpu1x'),
+    figure('cpu4x'),
+  ];
+  const floorPaint = (cpu: (typeof cpus)[number]) => medianOf(floor.start[cpu], 'firstPaint');
+  const appMark = (cpu: (typeof cpus)[number], mark: string) => medianOf(coldStart.welcome[cpu], mark);
+  const factor = (cpu: (typeof cpus)[number]) => {
+    const [app, base] = [appMark(cpu, 'firstPaint'), floorPaint(cpu)];
+    return app === undefined || base === undefined ? '-' : `${(app / base).toFixed(2)}x`;
+  };
+  const after = (cpu: (typeof cpus)[number]) => {
+    const [app, base] = [appMark(cpu, 'interactive'), floorPaint(cpu)];
+    return app === undefined || base === undefined ? '-' : `+${ms(app - base)}`;
+  };
+  return [
+    [`The floor (one text, same packages), median of ${results.runsPerFigure}`, 'CPU 1x', 'CPU 4x'],
+    ['  floor first paint', ...each((cpu) => ms(floorPaint(cpu)))],
+    ['  app first paint', ...each((cpu) => ms(appMark(cpu, 'firstPaint')))],
+    ['  app / floor first paint (goal 1.25x at 4x)', ...each(factor)],
+    ['  welcome interactive after floor paint (goal +1100 ms at 4x)', ...each(after)],
+  ];
+}
+
 function scrollRows(scroll: BenchResults['manyNotifications']): Row[] {
   if (!scroll) return [];
   if ('unavailable' in scroll) return [['Notifications sheet scrolled to the end', scroll.unavailable]];
@@ -79,6 +111,22 @@ export function formatTable(results: BenchResults): string {
           ]
         : [],
     ),
+    ...(
+      [
+        ['the page', sizes.pageScripts],
+        ['the floor', results.floor?.sizes.js],
+      ] as const
+    ).flatMap(([whose, scripts]): Row[] =>
+      scripts
+        ? [
+            [
+              `  JavaScript of ${whose}'s script tags (${scripts.files})`,
+              bytes(scripts.rawBytes),
+              bytes(scripts.gzipBytes),
+            ],
+          ]
+        : [],
+    ),
     [`  fonts (${sizes.fonts.files} files)`, bytes(sizes.fonts.rawBytes), bytes(sizes.fonts.gzipBytes)],
     ['Largest modules (source map)', 'raw'],
     ...sizes.largestModules.map(
@@ -87,6 +135,7 @@ export function formatTable(results: BenchResults): string {
     ...startRows(
       `Fresh start to welcome, median of ${results.runsPerFigure}`,
       [
+        ['firstPaint', 'first paint'],
         ['splash', 'splash drawn'],
         ['gate', 'gate navigates'],
         ['interactive', 'welcome interactive'],
@@ -94,9 +143,11 @@ export function formatTable(results: BenchResults): string {
       coldStart.welcome.cpu1x,
       coldStart.welcome.cpu4x,
     ),
+    ...floorRows(results),
     ...startRows(
       `Signed-in start to home, median of ${results.runsPerFigure}`,
       [
+        ['firstPaint', 'first paint'],
         ['splash', 'splash drawn'],
         ['gate', 'gate navigates'],
         ['charts', 'charts drawn'],

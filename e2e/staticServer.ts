@@ -1,7 +1,8 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,38 +44,75 @@ function resolveInside(root: string, urlPath: string): string | undefined {
   return file === root || file.startsWith(root + path.sep) ? file : undefined;
 }
 
-function send(response: ServerResponse, status: number, file: string | undefined, head: boolean): void {
-  const type = file ? (TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream') : 'text/plain';
-  response.writeHead(status, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-  if (head || !file) {
-    response.end(file ? undefined : 'Not found');
-    return;
-  }
-  createReadStream(file).pipe(response);
+// What a host compresses: text and the font files (pictures are compressed already).
+const COMPRESSED = /\.(html|js|css|json|map|txt|svg|ttf|otf)$/i;
+
+export interface StaticServerOptions {
+  /** Answers gzip to a request that takes it, as a production host does. */
+  gzip?: boolean;
 }
 
-async function answer(root: string, request: IncomingMessage, response: ServerResponse): Promise<void> {
+async function send(
+  request: IncomingMessage,
+  response: ServerResponse,
+  status: number,
+  file: string | undefined,
+  { gzip = false, zipped }: StaticServerOptions & { zipped: Map<string, Buffer> },
+): Promise<void> {
   const head = request.method === 'HEAD';
-  if (request.method !== 'GET' && !head) {
+  const type = file ? (TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream') : 'text/plain';
+  const headers: Record<string, string> = { 'Content-Type': type, 'Cache-Control': 'no-store' };
+  if (!file) {
+    response.writeHead(status, headers).end(head ? undefined : 'Not found');
+    return;
+  }
+  if (gzip && COMPRESSED.test(file) && /\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) {
+    let body = zipped.get(file);
+    if (!body) {
+      body = gzipSync(await readFile(file));
+      zipped.set(file, body);
+    }
+    response.writeHead(status, { ...headers, 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' });
+    response.end(head ? undefined : body);
+    return;
+  }
+  response.writeHead(status, headers);
+  if (head) response.end();
+  else createReadStream(file).pipe(response);
+}
+
+async function answer(
+  root: string,
+  request: IncomingMessage,
+  response: ServerResponse,
+  options: StaticServerOptions & { zipped: Map<string, Buffer> },
+): Promise<void> {
+  if (request.method !== 'GET' && request.method !== 'HEAD') {
     response.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
   const urlPath = new URL(request.url ?? '/', 'http://localhost').pathname;
   const file = resolveInside(root, urlPath);
-  if (file && (await isFile(file))) return send(response, 200, file, head);
+  if (file && (await isFile(file))) return send(request, response, 200, file, options);
   const index = path.join(root, 'index.html');
   if (file && (await isFile(path.join(file, 'index.html'))))
-    return send(response, 200, path.join(file, 'index.html'), head);
+    return send(request, response, 200, path.join(file, 'index.html'), options);
   // Any other address without a file extension is a route of the app (a deep link).
-  if (path.extname(urlPath) === '') return send(response, 200, index, head);
-  send(response, 404, undefined, head);
+  if (path.extname(urlPath) === '') return send(request, response, 200, index, options);
+  return send(request, response, 404, undefined, options);
 }
 
 /** Serves a built single-page app from root on localhost:port. */
-export function startStaticServer(root: string, port: number): Promise<Server> {
+export function startStaticServer(
+  root: string,
+  port: number,
+  options: StaticServerOptions = {},
+): Promise<Server> {
   const base = path.resolve(root);
+  // Each file is compressed once: the build does not change while it is served.
+  const zipped = new Map<string, Buffer>();
   const server = createServer((request, response) => {
-    answer(base, request, response).catch(() => {
+    answer(base, request, response, { ...options, zipped }).catch(() => {
       if (!response.headersSent) response.writeHead(500);
       response.end();
     });
