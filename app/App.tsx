@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type ScreenProps, ScreenPropsProvider } from '../core/ScreenProps';
 import { AlertHost } from '../ui/alert';
@@ -10,6 +9,7 @@ import { fontsLoaded } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { createAppStateChange } from './appStateChange';
 import { firstShow } from './firstShow';
+import { GestureRoot } from './GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { screenProps } from './services';
 import { startUp } from './startUp';
@@ -41,7 +41,7 @@ export default function App({ services = screenProps }: AppProps) {
     // insets (the tab bar its bottom, the frame its status bar), so none is counted twice.
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       {/* Swipe rows and stack gestures work on phones only under this root. */}
-      <GestureHandlerRootView style={styles.root} testID="app.root">
+      <GestureRoot style={styles.root} testID="app.root">
         <StatusBar style="dark" />
         <ScreenPropsProvider value={services}>
           <NavigationContainer
@@ -53,7 +53,7 @@ export default function App({ services = screenProps }: AppProps) {
           </NavigationContainer>
         </ScreenPropsProvider>
         <AlertHost />
-      </GestureHandlerRootView>
+      </GestureRoot>
     </SafeAreaProvider>
   );
 }
