@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Authenticator from '../core/Authenticator';
 import { navigateTo } from '../core/routeTable';
 import { type ScreenProps, useScreenProps } from '../core/ScreenProps';
@@ -12,8 +12,8 @@ import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { Text } from '../ui/Text';
 import { laterScreensLoaded, preloadLaterScreens } from './navigation/laterScreen';
+import { SplashPicture } from './SplashPicture';
 import { FAILED_TO_LOGIN, StartupGate, type StartupGateServices } from './StartupGate';
-import { handOverPageSplash, splashPicture } from './splashPicture';
 
 export interface SplashScreenProps {
   /** The silent sign-in and the customer-messaging client; the app's own unless a test hands in others. */
@@ -89,15 +89,7 @@ export function SplashScreen({
     <View style={styles.screen} testID="splash">
       {/* Edge to edge, the bar is already translucent over the picture; light reads on its blue. */}
       <StatusBar style="light" />
-      {/* The picture as its own placeholder: drawn in the first frame, with no blank turn while it loads. */}
-      <Image
-        source={splashPicture}
-        defaultSource={splashPicture}
-        onLoad={handOverPageSplash}
-        testID="splash.picture"
-        style={styles.picture}
-        resizeMode="cover"
-      />
+      <SplashPicture style={styles.picture} />
       <View style={styles.column}>
         {failed ? (
           <>

@@ -46,7 +46,7 @@ test('the app’s splash takes over in place, drawn from the picture the page al
       const picture = document.querySelector('[data-testid="splash.picture"]');
       if (!picture) return;
       observer.disconnect();
-      const drawn = picture.firstElementChild as HTMLElement;
+      const drawn = picture as HTMLElement;
       const style = getComputedStyle(drawn);
       const pageSplash = document.getElementById('splash');
       (window as unknown as { takeover: object }).takeover = {
