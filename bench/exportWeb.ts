@@ -19,6 +19,9 @@ function exportEnvironment(temp: string): NodeJS.ProcessEnv {
     CI: '1',
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
+    // As `npm run export:web` builds it: without the exports no module uses.
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+    EXPO_UNSTABLE_TREE_SHAKING: '1',
     TMPDIR: temp,
   };
   for (const name of Object.keys(env)) if (name.startsWith('PILO_')) delete env[name];
