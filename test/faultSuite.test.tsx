@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Dimensions } from 'react-native';
+import { ActivityIndicator, Dimensions } from 'react-native';
 import { logFirstLaunch } from '../app/firstLaunch';
 import { StartupGate } from '../app/StartupGate';
 import { cardTokenClient } from '../core/CardTokenClient';
@@ -20,6 +20,7 @@ import { LearnScreen } from '../screens/main/learn/LearnScreen';
 import { AccountOverviewScreen } from '../screens/main/overview/AccountOverviewScreen';
 import { CampaignPreviewScreen } from '../screens/main/preview/CampaignPreviewScreen';
 import { RecommendationScreen } from '../screens/main/recommendation/RecommendationScreen';
+import { BusinessSettings } from '../screens/settings/business/BusinessSettings';
 import { TypeSettings } from '../screens/settings/business/TypeSettings';
 import { PageConnectSettings } from '../screens/settings/channels/PageConnectSettings';
 import { DataSource } from '../screens/settings/dataSource/DataSource';
@@ -74,6 +75,8 @@ interface FaultRow {
   entered?: Record<string, string>;
   /** Where the screen goes once the failure's message has gone, for a screen that cannot stay. */
   leavesFor?: string;
+  /** Spinners the screen keeps after the failure, by test id, where it waits for a later load. */
+  spinners?: string[];
   /** Stored records the step writes before its call (the typed step kept for a resume), by name. */
   writes?: string[];
   /** The text shown for the failure: by default the failure's own message; null when none is shown. */
@@ -642,6 +645,7 @@ const ROWS: FaultRow[] = [
     ...PAYMENT,
     // The boxes keep their spinners.
     text: null,
+    spinners: ['payment.subscription.spinner', 'payment.balance.spinner'],
     works: () => expect(screen.getByTestId('payment.balance.value')).toHaveTextContent('$0.05'),
   },
   {
@@ -657,6 +661,7 @@ const ROWS: FaultRow[] = [
     call: 'GET /promotion/WELCOME50',
     ...PROMOTION,
     options: { route: 'Promotion', navigator: 'switch', params: { code: 'WELCOME50' }, ...signedIn },
+    leavesFor: 'TabStack',
     again: 'reopen',
     works: () => expect(screen.getByTestId('promotion.text')).toHaveTextContent(/\$2\.5 in ad credits/),
   },
@@ -673,6 +678,7 @@ const ROWS: FaultRow[] = [
     },
     act: () => press('Apply'),
     // After a failure's message the screen leaves for the tabs.
+    leavesFor: 'TabStack',
     again: 'reopen',
     works: leftFor('PaymentSettings'),
   },
@@ -740,6 +746,27 @@ const ROWS: FaultRow[] = [
     works: opened('SettingsScreen'),
   },
   {
+    screen: 'business details',
+    call: 'POST /business/update',
+    component: BusinessSettings,
+    options: {
+      route: 'BusinessSettings',
+      routes: { MainBusinessSettings: Placeholder },
+      waitFor: 'businessSettings',
+      ...signedIn,
+    },
+    good: { 'POST /business/update': { success: true }, 'GET /user/get': { user: PROFILE } },
+    entered: {
+      'businessSettings.name': 'Corner Bakery & Cafe',
+      'businessSettings.address': '12 Main Street',
+      'businessSettings.city': 'Shelbyville',
+      'businessSettings.state': 'IL',
+      'businessSettings.zip': '62565',
+    },
+    act: () => press('Save'),
+    works: opened('MainBusinessSettings'),
+  },
+  {
     screen: 'business type',
     call: 'POST /business/update',
     component: TypeSettings,
@@ -793,6 +820,13 @@ async function storedNow(): Promise<Record<string, unknown>> {
   };
   return Object.fromEntries([...plain.map(unstamped), ...secure]);
 }
+
+/** The spinners still turning, the kit's loader and any other, by the test id they carry. */
+const turning = () =>
+  screen
+    .UNSAFE_queryAllByType(ActivityIndicator)
+    .filter((spinner) => spinner.props.animating !== false)
+    .map((spinner) => spinner.props.testID ?? spinner.parent?.props.testID ?? 'spinner');
 
 /** Whether the text is on show: on the screen, in a toast, or in a dialog. */
 function textShown(harness: ScreenHarness, text: string): boolean {
@@ -915,21 +949,23 @@ describe.each(cases)('%s · %s under %s', (_screen, _call, kind: FaultKind, row:
         await act(async () => {
           jest.runOnlyPendingTimers();
         });
-        expect(harness.current()?.name).toBe(row.leavesFor);
+        expect([harness.current()?.name, harness.lastTarget()?.name]).toContain(row.leavesFor);
       } else if (harness.alerts.shown().length === 0) {
         // No spinner is left turning, unless a dialog over it leads the user on.
-        expect(screen.queryByTestId('loader')).toBeNull();
+        expect(turning()).toEqual(row.spinners ?? []);
       }
       for (const [testID, typed] of Object.entries(row.entered ?? {})) {
         expect(screen.getByTestId(testID).props.value).toBe(typed);
       }
-      // Nothing stored is lost or changed, and the failed answer is not cached.
+      // Nothing stored is lost, changed or added (but the answers of the calls that worked, cached),
+      // and the failed answer is not cached.
       const after = await storedNow();
-      for (const [key, value] of Object.entries(before)) {
-        if (!row.writes?.some((name) => key.endsWith(name))) expect([key, after[key]]).toEqual([key, value]);
+      const faultedKeys = new Set(faulted.map(({ url }) => `plain:@Cache:${url}`));
+      for (const key of new Set([...Object.keys(before), ...Object.keys(after)])) {
+        const cachedAnswer = key.startsWith('plain:@Cache:') && !faultedKeys.has(key) && !(key in before);
+        if (!cachedAnswer && !row.writes?.some((name) => key.endsWith(name)))
+          expect([key, after[key]]).toEqual([key, before[key]]);
       }
-      for (const { url } of faulted)
-        expect(after[`plain:@Cache:${url}`]).toEqual(before[`plain:@Cache:${url}`]);
 
       // Whatever the failure showed is dismissed the way a user would, then the call is made again.
       await act(async () => {
@@ -939,11 +975,13 @@ describe.each(cases)('%s · %s under %s', (_screen, _call, kind: FaultKind, row:
       network.answer(row.call, good[row.call]);
       const again = row.again ?? (row.act ? 'act' : 'focus');
       let live = harness;
+      let leftBefore = harness.navigations.length;
       if (again === 'reopen') {
         harness.unmount();
         shown.length = 0;
         live = await renderScreen(row.component, { ...row.options, network });
         shown.push(live);
+        leftBefore = 0;
         await row.prepare?.(live);
         if (row.entered) type(row.entered);
         await row.act?.(live);
@@ -951,7 +989,9 @@ describe.each(cases)('%s · %s under %s', (_screen, _call, kind: FaultKind, row:
       else await harness.refocus();
       await waitFor(() => {
         row.works(live);
-        expect(screen.queryByTestId('loader')).toBeNull();
+        // A screen left for the next one may keep its button's spinner under it.
+        const stays = live.current()?.name === row.options.route && live.navigations.length === leftBefore;
+        if (stays) expect(turning()).toEqual([]);
       });
       heldUp = true;
     } finally {
