@@ -34,7 +34,7 @@ import { PlanSelect } from '../screens/settings/plans/PlanSelect';
 import { NameSettings } from '../screens/settings/profile/NameSettings';
 import { PasswordSettings } from '../screens/settings/profile/PasswordSettings';
 import { ForgotPassword } from '../screens/start/ForgotPassword';
-import { FACEBOOK_SIGNUP_FAILED } from '../screens/start/facebookSignIn';
+import { FACEBOOK_SIGNIN_FAILED, FACEBOOK_SIGNUP_FAILED } from '../screens/start/facebookSignIn';
 import { MainScreen } from '../screens/start/MainScreen';
 import { BusinessNameRegistration } from '../screens/start/registration/BusinessNameRegistration';
 import { EmailCheck } from '../screens/start/registration/EmailCheck';
@@ -259,6 +259,26 @@ const RECOMMENDATION: Pick<FaultRow, 'component' | 'good'> = {
   },
 };
 
+const SOCIAL: Omit<FaultRow, 'call' | 'works'> = {
+  screen: 'social sign-in',
+  component: MainScreen,
+  options: { route: 'MainScreen', routes: { StartStack: Placeholder, TabStack: Placeholder } },
+  good: {
+    'POST /user/auth/facebook/existing': { exists: true },
+    'POST /user/auth/facebook': {
+      user: { _id: 'u-fb', email: 'frankie@pilo.test', firstName: 'Frankie', phoneNumber: '+15555550127' },
+    },
+  },
+  act: async () => {
+    fakeFacebook.setLogin({ isCancelled: false, token: { accessToken: 'EAAfrankie', userID: '10158' } });
+    fakeFacebook.setGraphAnswer({
+      result: { id: '10158', email: 'frankie@pilo.test', first_name: 'Frankie' },
+    });
+    await press('Continue with Facebook');
+    await settle(10);
+  },
+};
+
 /** A service that keeps the notification preferences it is sent and reads them back. */
 function preferencesService(): RouteAnswers {
   let saved = { campaigns: false, perf: false };
@@ -465,26 +485,27 @@ const ROWS: FaultRow[] = [
     works: () => expect(screen.getByTestId('preview.html.Facebook Feed')).toBeTruthy(),
   },
   {
-    screen: 'social sign-in',
+    ...SOCIAL,
     call: 'POST /user/auth/facebook/existing',
-    component: MainScreen,
-    options: { route: 'MainScreen', routes: { StartStack: Placeholder, TabStack: Placeholder } },
-    good: {
-      'POST /user/auth/facebook/existing': { exists: true },
-      'POST /user/auth/facebook': {
-        user: { _id: 'u-fb', email: 'frankie@pilo.test', firstName: 'Frankie', phoneNumber: '+15555550127' },
-      },
-    },
-    act: async () => {
-      fakeFacebook.setLogin({ isCancelled: false, token: { accessToken: 'EAAfrankie', userID: '10158' } });
-      fakeFacebook.setGraphAnswer({
-        result: { id: '10158', email: 'frankie@pilo.test', first_name: 'Frankie' },
-      });
-      await press('Continue with Facebook');
-      await settle(10);
-    },
     text: FACEBOOK_SIGNUP_FAILED,
     works: (harness) => expect(harness.current()?.name).toBe('TabStack'),
+  },
+  {
+    ...SOCIAL,
+    call: 'POST /user/auth/facebook',
+    // A refusal shows its own text.
+    text: (failure, kind) => (kind === 'refused' ? failure.message : FACEBOOK_SIGNIN_FAILED),
+    works: (harness) => expect(harness.current()?.name).toBe('TabStack'),
+  },
+  {
+    ...SOCIAL,
+    screen: 'social sign-up',
+    call: 'POST /user/auth/facebook',
+    good: { ...SOCIAL.good, 'POST /user/auth/facebook/existing': { exists: false } },
+    // An error status is taken for an account that exists already; a refusal shows its own text.
+    text: (failure, kind) =>
+      kind === 'refused' ? failure.message : kind === 'status' ? null : FACEBOOK_SIGNUP_FAILED,
+    works: (harness) => expect(harness.current()).toMatchObject({ params: { screen: 'SignUp' } }),
   },
   {
     screen: 'sign-up',

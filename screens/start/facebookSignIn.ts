@@ -1,3 +1,4 @@
+import { wasRefused } from '../../core/RequestFailure';
 import type { AuthAnswer, ExistsAnswer, UserProfile } from '../../core/records';
 import facebook, { type FacebookAccessToken, type GraphRecord } from '../../platform/facebook';
 import { failureMessage } from './failureMessage';
@@ -99,7 +100,10 @@ export async function graphRequestCallback(
   try {
     answer = await backend.facebookAuth(body);
   } catch (failure) {
-    if (known) {
+    // A 200 answer that refuses says why, as an answer with `error` does; it is no duplicate account.
+    if (wasRefused(failure)) {
+      fail(failureMessage(failure) ?? FACEBOOK_SIGNIN_FAILED);
+    } else if (known) {
       fail(FACEBOOK_SIGNIN_FAILED);
     } else if (reportedByService(failure)) {
       view.setLoading(false);
