@@ -31,10 +31,13 @@ export function parseFailure(error: unknown): RequestFailure {
   return { statusCode: 500, message: textOf(error) ?? 'Failed to Parse Response' };
 }
 
+/** What an error answer fails with when it gives no text of its own. */
+const NO_REASON = 'Network Request Failed';
+
 /** The server answered with a status other than 200; its own `error` text wins when it gives one. */
 export function statusFailure(body: unknown, status?: number): RequestFailure {
   const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
-  const message = typeof error === 'string' && error !== '' ? error : 'Network Request Failed';
+  const message = typeof error === 'string' && error !== '' ? error : NO_REASON;
   return status === undefined ? { message } : { status, message };
 }
 
@@ -51,6 +54,14 @@ export function isRefusal(body: unknown): boolean {
 /** Whether a failure is the service's refusal in a 200 answer (not a lost request or an error status). */
 export function wasRefused(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && (failure as RequestFailure).status === 200;
+}
+
+/**
+ * Whether a failure is a refusal that gave no reason: its text is only the status text, which would
+ * read as a lost connection, so a caller's own words serve better.
+ */
+export function refusedWithoutReason(failure: unknown): boolean {
+  return wasRefused(failure) && (failure as RequestFailure).message === NO_REASON;
 }
 
 /** What a refusal fails with: its `error` text, else the `message` it gives, else the status text. */

@@ -13,6 +13,7 @@ import type { ComponentType } from 'react';
 import { createOneRouteNavigator } from '../app/navigation/createOneRouteNavigator';
 import { createScreenProps } from '../core/createScreenProps';
 import ApiClient from '../core/endpoints/ApiClient';
+import { refusalFailure } from '../core/RequestFailure';
 import type { UserProfile } from '../core/records';
 import { type RouteName, routePlaces } from '../core/routeTable';
 import { type ScreenProps, ScreenPropsProvider } from '../core/ScreenProps';
@@ -45,6 +46,11 @@ const FAILURE = Symbol('failure');
 /** An answer that fails the call with this text (status 500 unless given). */
 export function failure(message: string, statusCode: number | undefined = 500): Failure {
   return { [FAILURE]: true, statusCode, message } as Failure;
+}
+
+/** An answer that fails the call as the pipeline fails a 200 answer that refuses with this body. */
+export function refused(body: object): () => Promise<never> {
+  return () => Promise.reject(refusalFailure(body));
 }
 
 function isFailure(answer: unknown): answer is Failure {

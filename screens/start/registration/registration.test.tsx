@@ -6,6 +6,7 @@ import {
   advance,
   failure,
   held,
+  refused,
   renderScreen,
   settle,
   setUpScreenTests,
@@ -353,6 +354,12 @@ describe('BusinessNameRegistration on the Apple path', () => {
   it.each<[string, Registration, Answers, string]>([
     ['the user update fails', appleRecord, { updateUser: failure('') }, 'Failed to update User'],
     ['the user update is refused', appleRecord, { updateUser: {} }, 'Failed to Signup'],
+    [
+      'the user update is refused without a reason',
+      appleRecord,
+      { updateUser: refused({ success: false }) },
+      'Failed to Signup',
+    ],
     ['the business update fails', appleRecord, { updateBuiseness: failure('Busy') }, 'Busy'],
     ['the business update is refused', appleRecord, { updateBuiseness: { error: 'No name' } }, 'No name'],
     [

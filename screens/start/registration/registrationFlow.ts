@@ -1,5 +1,6 @@
 import type Backend from '../../../core/Backend';
 import type { PayloadArgs } from '../../../core/endpoints/ApiClient';
+import { wasRefused } from '../../../core/RequestFailure';
 import type { Registration, UserProfile, WriteAnswer } from '../../../core/records';
 import type Storage from '../../../core/Storage';
 import type { AnalyticsProperties } from '../../../platform/analytics';
@@ -67,12 +68,15 @@ export function sendEvent(
   }
 }
 
-/** Runs a call; a failure ends the step with its own text or the fallback. */
-async function call<T>(run: () => Promise<T>, fallback: string): Promise<T> {
+/**
+ * Runs a call; a failure ends the step with its own text or the fallback (for a refusal without a
+ * reason, the text of an answer without success).
+ */
+async function call<T>(run: () => Promise<T>, fallback: string, refused = fallback): Promise<T> {
   try {
     return await run();
   } catch (failure) {
-    throw new StepFailure(failureMessage(failure) ?? fallback);
+    throw new StepFailure(failureMessage(failure) ?? (wasRefused(failure) ? refused : fallback));
   }
 }
 
@@ -184,7 +188,7 @@ export function oAuthRegistration(
     });
     // The Apple record holds no user: that request goes without a body.
     const userArgs = { payload: registration.user } as PayloadArgs;
-    checked(await call(() => backend.updateUser(userArgs), FAILED_USER_UPDATE), FAILED_SIGNUP);
+    checked(await call(() => backend.updateUser(userArgs), FAILED_USER_UPDATE, FAILED_SIGNUP), FAILED_SIGNUP);
     const business = await call(
       () => backend.updateBuiseness({ payload: businessOf(registration) }),
       FAILED_BUSINESS_UPDATE,

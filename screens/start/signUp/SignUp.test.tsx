@@ -4,6 +4,7 @@ import {
   advance,
   clearStores,
   failure,
+  refused,
   renderScreen,
   settle,
 } from '../../../test/renderScreen';
@@ -157,9 +158,16 @@ describe('step 2 failures', () => {
     ['register rejected', { register: failure('Phone number refused') }, 'Phone number refused'],
     ['register rejected without a text', { register: failure('') }, 'Failed to update User'],
     ['register answered without success', { register: {} }, 'Failed to Signup'],
+    ['register refused without a reason', { register: refused({ success: false }) }, 'Failed to Signup'],
+    ['register refused', { register: refused({ success: false, error: 'Phone refused' }) }, 'Phone refused'],
     ['business rejected', { updateBuiseness: failure('Down') }, 'Down'],
     ['business rejected without a text', { updateBuiseness: failure('') }, 'Failed to update Business'],
     ['business refused', { updateBuiseness: { success: false, error: 'Name taken' } }, 'Name taken'],
+    [
+      'business refused without a reason',
+      { updateBuiseness: refused({ success: false }) },
+      'Failed to update Business',
+    ],
     ['getUser rejected', { getUser: failure('') }, 'Failed to get User'],
     ['userForm rejected', { userForm: failure('Form lost') }, 'Form lost'],
   ])('%s: toasts the reason and stays on step 2', async (_case, answers, text) => {

@@ -1,4 +1,5 @@
 import type Backend from '../../../core/Backend';
+import { wasRefused } from '../../../core/RequestFailure';
 import type { OpenRecord, User, WriteAnswer } from '../../../core/records';
 import type Storage from '../../../core/Storage';
 import analytics from '../../../platform/analytics';
@@ -98,7 +99,8 @@ async function register(
   } catch (failure) {
     const message = failureMessage(failure);
     if (message === EMAIL_IN_USE) return { kind: 'emailTaken' };
-    return failed(message ?? FAILED_USER_UPDATE);
+    // A refusal without a reason is the register answer without success.
+    return failed(message ?? (wasRefused(failure) ? FAILED_SIGNUP : FAILED_USER_UPDATE));
   }
   if (!answer.success) return failed(FAILED_SIGNUP);
   backend.createEvent('create account', { type: 'email', email: texts.email }).catch(() => undefined);
