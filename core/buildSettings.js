@@ -133,10 +133,10 @@ function checkBuildSettings(settings) {
   for (const [leader, names] of companions)
     problems.push(`${names.join(' and ')} must be set with ${leader}`);
 
+  // A blank value counts as unset: it is named above if the build needs it, never twice.
   for (const { name, form } of BUILD_SETTINGS) {
-    const value = settings[name] ?? '';
-    if (!form || value === '' || (build === 'test' && !Array.isArray(form))) continue;
-    const problem = formProblem(name, value, form);
+    if (!form || !given(settings, name) || (build === 'test' && !Array.isArray(form))) continue;
+    const problem = formProblem(name, settings[name], form);
     if (problem) problems.push(problem);
   }
 

@@ -48,9 +48,16 @@ describe('the build check', () => {
     );
   });
 
-  it('counts a blank value as empty', () => {
-    expect(emptyNamed(refusal({ ...PRODUCTION_SETTINGS, PILO_STRIPE_KEY: '  ' }))).toEqual([
-      'PILO_STRIPE_KEY',
+  it('counts a blank value as empty, naming it once', () => {
+    expect(
+      refusal({ ...PRODUCTION_SETTINGS, PILO_STRIPE_KEY: '  ', PILO_STRIPE_API_HOST: ' ' }).split('\n'),
+    ).toEqual([
+      'The production build cannot start on these build settings:',
+      '- empty, and the production build needs them: PILO_STRIPE_KEY, PILO_STRIPE_API_HOST',
+    ]);
+    expect(refusal({ PILO_ONESIGNAL_APP_ID: 'a', PILO_ONESIGNAL_MODE: ' ' }).split('\n')).toEqual([
+      'The test build cannot start on these build settings:',
+      '- PILO_ONESIGNAL_MODE must be set with PILO_ONESIGNAL_APP_ID',
     ]);
   });
 

@@ -36,6 +36,17 @@ describe('buildConfig', () => {
     expect(buildConfig({ PILO_GRAPH_VERSION: 'v19.0' }).graphVersion).toBe('v19.0');
   });
 
+  it('takes a blank setting as unset, as the build check does', () => {
+    const config = buildConfig({
+      PILO_DEV_SERVER_URL: ' ',
+      PILO_STRIPE_TEST_KEY: '  ',
+      PILO_SQUARE_APP_ID: ' ',
+      PILO_GRAPH_VERSION: ' ',
+    });
+    expect(config).toMatchObject({ apiUrl: 'http://localhost:3000/api', graphVersion: 'v9.0' });
+    expect(config.apiKeys).toMatchObject({ stripe: 'pk_test_local', square: buildConfig({}).apiKeys.square });
+  });
+
   it('has a stand-in for every client id, key and OAuth state in test mode, and takes a given one', () => {
     const { apiKeys, oAuthState } = buildConfig({});
     for (const [name, value] of Object.entries({ ...apiKeys, ...oAuthState })) {

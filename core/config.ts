@@ -107,7 +107,9 @@ export function buildConfig(settings: BuildSettings): Config {
   const s = (name: string): string => {
     const setting = `PILO_${name}`;
     if (!isBuildSetting(setting)) throw new Error(`${setting} is missing from the list of build settings`);
-    return settings[setting] ?? '';
+    // Blank is unset, as the check counts it: the defaults and stand-ins fill in.
+    const value = settings[setting] ?? '';
+    return value.trim() === '' ? '' : value;
   };
   const { testMode, stagMode, useCache } = modeSettings(settings);
   const staged = stagMode && !testMode;
