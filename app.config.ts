@@ -1,6 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { buildSettingsFrom } from './core/buildSettings';
-import { modeSettings } from './core/modeSettings';
+import { buildKind, buildSettingsFrom } from './core/buildSettings';
 
 // Build settings: the PILO_* environment variables present at build time, checked against the
 // app's list (an unknown name, or a setting the build needs that is empty or malformed, stops the
@@ -58,7 +57,9 @@ function analytics(settings: Settings): Pick<ExpoConfig, 'android' | 'ios'> | un
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = buildSettingsFrom(process.env);
-  if (!modeSettings(settings).stagMode) {
+  // Only a staging build sends them; test mode, which wins over staging mode, would send them to
+  // the development server.
+  if (buildKind(settings) !== 'staging') {
     delete settings.PILO_STAGING_USER;
     delete settings.PILO_STAGING_PASSWORD;
   }

@@ -155,10 +155,15 @@ describe('the build settings of app.config.ts', () => {
     );
   });
 
-  it('leaves the staging credentials out of other builds', () => {
-    expect(build({ PILO_STAGING_MODE: 'no', PILO_STAGING_PASSWORD: 'p' })).not.toHaveProperty(
-      'PILO_STAGING_PASSWORD',
-    );
+  it.each([
+    ['a production build', { ...PRODUCTION_SETTINGS, PILO_STAGING_MODE: 'no' }],
+    ['a test build', { PILO_STAGING_MODE: 'no' }],
+    // Test mode wins: the credentials would go to the development server.
+    ['a test build in staging mode', { PILO_STAGING_MODE: 'yes' }],
+  ])('leaves the staging credentials out of %s', (_, env) => {
+    const settings = build({ ...env, PILO_STAGING_USER: 'u', PILO_STAGING_PASSWORD: 'p' });
+    expect(settings).not.toHaveProperty('PILO_STAGING_USER');
+    expect(settings).not.toHaveProperty('PILO_STAGING_PASSWORD');
   });
 
   it('stops the build on a mode setting it does not know', () => {
