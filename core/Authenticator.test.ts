@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import secureStoreModule from '../test/fakes/secureStoreModule';
 import Authenticator, { type AuthenticatorBackend } from './Authenticator';
-import { statusFailure, timeoutFailure } from './RequestFailure';
+import { refusalFailure, statusFailure, timeoutFailure } from './RequestFailure';
 import type { AuthAnswer, UserProfile } from './records';
 import Storage from './Storage';
 
@@ -95,6 +95,12 @@ describe('reauth', () => {
       'Wrong password',
     ],
     ['the pipeline text of a time-out', timeoutFailure(), 'Network Timeout'],
+    ['the text of a 200 answer that refuses', refusalFailure({ error: 'Account locked' }), 'Account locked'],
+    [
+      '"Failed to authenticate" for a 200 refusal without a reason',
+      refusalFailure({ success: false }),
+      'Failed to authenticate',
+    ],
     ['the error member of a failure without a message', { error: 'Account locked' }, 'Account locked'],
   ])('fails with %s and leaves the profile alone', async (_, failure, text) => {
     await storage.setUser(emailProfile);

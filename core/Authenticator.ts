@@ -1,4 +1,5 @@
 import Backend from './Backend';
+import { refusedWithoutReason } from './RequestFailure';
 import type { AuthAnswer, UserProfile } from './records';
 import type { RequestOptions } from './requestOptions';
 import Storage from './Storage';
@@ -31,6 +32,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /** The text a failed sign-in request reports: its `message`, else its `error` member. */
 function failureText(failure: unknown): string {
+  // A refusal without a reason says no more than an answer without a user.
+  if (refusedWithoutReason(failure)) return FAILED;
   if (typeof failure === 'object' && failure !== null) {
     const { message, error } = failure as { message?: unknown; error?: unknown };
     if (typeof message === 'string' && message !== '') return message;
