@@ -15,20 +15,33 @@ async function openCampaigns(page: Page) {
   await expect(page.getByTestId(ROW).first()).toBeVisible();
 }
 
+/** Waits until the control has stopped moving (a panel sliding in). */
+async function atRest(control: Locator) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await control.boundingBox());
+      const still = now === last;
+      last = now;
+      return still;
+    })
+    .toBe(true);
+}
+
 /** Two presses on the control's middle, as quick as a user's double press. */
-async function doublePress(page: Page, control: Locator) {
+async function doublePress(page: Page, control: Locator, under = ROW) {
   const box = await control.boundingBox();
   if (!box) throw new Error('The control is not on screen');
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  // The press must have a campaign row under it for the test to mean anything.
-  const rowUnder = await page.evaluate(
-    ([px, py]) =>
+  // The press must have something pressable under it for the test to mean anything.
+  const somethingUnder = await page.evaluate(
+    ({ px, py, pattern }) =>
       document
-        .elementsFromPoint(px ?? 0, py ?? 0)
-        .some((element) => /^campaigns\.list\.item\./.test((element as HTMLElement).dataset.testid ?? '')),
-    [x, y],
+        .elementsFromPoint(px, py)
+        .some((element) => new RegExp(pattern).test((element as HTMLElement).dataset.testid ?? '')),
+    { px: x, py: y, pattern: under.source },
   );
-  expect(rowUnder).toBe(true);
+  expect(somethingUnder).toBe(true);
   await page.mouse.click(x, y);
   await page.waitForTimeout(120);
   await page.mouse.click(x, y);
@@ -67,8 +80,37 @@ test('a double press on the filter panel’s "Apply" opens nothing under the lea
   test.setTimeout(60_000);
   await openCampaigns(page);
   await page.getByTestId('campaigns.filter').click();
-  await page.getByTestId('campaigns.panel.fb').click();
-  await doublePress(page, page.getByText('Apply', { exact: true }));
+  // Applied as they stand, the filters keep the rows under the button once the panel has gone (a
+  // filter that shortens the list would leave nothing there for the second press to reach).
+  const apply = page.getByText('Apply', { exact: true });
+  await atRest(apply);
+  await doublePress(page, apply);
   await expectStillOnTheList(page);
   await expect(page.getByTestId('campaigns.panel')).toHaveCount(0);
+});
+
+test('a double press beside the QuickBooks question opens nothing under the leaving modal', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInWithEmail(page);
+  await expect(page.getByTestId('HomeMenu')).toBeVisible();
+  await page.getByTestId('SettingsMenu').click();
+  await page.getByTestId('settings.menu.DataSource').click();
+  await expect(page.getByTestId('dataSource.card.Quickbooks.marker')).toHaveText('Add');
+  await page.getByTestId('dataSource.card.Quickbooks').click();
+  await expect(page.getByText('Want to connect to your QuickBooks account?')).toBeVisible();
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/api/')) sent.push(new URL(request.url()).pathname);
+  });
+  // The first press on the backdrop closes the question; the second comes while it fades, over the
+  // Wix card's "Add", which would open that vendor's page.
+  await doublePress(page, page.getByTestId('dataSource.card.Wix.marker'), /^dataSource\.card\.Wix\.marker$/);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('dataSource.quickBooks')).toHaveCount(0);
+  await expect(page.getByTestId('oAuthBrowser.page')).toHaveCount(0);
+  await expect(page.getByTestId('dataSource.list')).toBeVisible();
+  // A card reached under the modal would have sent its event.
+  expect(sent).toEqual([]);
 });
