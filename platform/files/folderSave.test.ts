@@ -1,5 +1,6 @@
 import { type FolderAccess, folderInWords, saveToChosenFolder } from './folderSave';
 
+const DOCUMENTS = 'content://com.android.externalstorage.documents/tree/primary%3ADocuments';
 const DOWNLOAD = 'content://com.android.externalstorage.documents/tree/primary%3ADownload';
 
 function fakeAccess(grant: Awaited<ReturnType<FolderAccess['requestDirectoryPermissionsAsync']>>) {
@@ -23,14 +24,15 @@ function fakeAccess(grant: Awaited<ReturnType<FolderAccess['requestDirectoryPerm
 }
 
 describe('saving into a folder the user chooses', () => {
-  it('opens the picker on Download, writes the bytes there and says where in words', async () => {
-    const { access, written } = fakeAccess({ granted: true, directoryUri: DOWNLOAD });
+  it('opens the picker on Documents, writes the bytes there and says where in words', async () => {
+    const { access, written } = fakeAccess({ granted: true, directoryUri: DOCUMENTS });
     await expect(saveToChosenFolder(access, 'leads_17.csv', 'YSxi', 'text/csv')).resolves.toBe(
-      'the Download folder',
+      'the Documents folder',
     );
-    expect(access.requestDirectoryPermissionsAsync).toHaveBeenCalledWith('root:Download');
-    expect(access.createFileAsync).toHaveBeenCalledWith(DOWNLOAD, 'leads_17', 'text/csv');
-    expect([...written]).toEqual([[`${DOWNLOAD}/document/leads_17.csv`, 'YSxi']]);
+    // Not Download: Android 11 and later refuse that folder itself to the picker.
+    expect(access.requestDirectoryPermissionsAsync).toHaveBeenCalledWith('root:Documents');
+    expect(access.createFileAsync).toHaveBeenCalledWith(DOCUMENTS, 'leads_17', 'text/csv');
+    expect([...written]).toEqual([[`${DOCUMENTS}/document/leads_17.csv`, 'YSxi']]);
   });
 
   it('saves nothing when the user chooses no folder', async () => {

@@ -27,8 +27,12 @@ export function folderInWords(directoryUri: string): string {
   return 'the folder you chose';
 }
 
+// Since Android 11 the folder picker refuses the Download folder itself (only a folder inside it):
+// opened on Documents, the first "Use this folder" works.
+const FIRST_FOLDER = 'Documents';
+
 /**
- * Asks the user for a folder (the picker opens on Download) and writes the file there. Completes
+ * Asks the user for a folder (the picker opens on Documents) and writes the file there. Completes
  * with where it went in words, or undefined when the user chose none or it could not be written,
  * which leaves nothing behind.
  */
@@ -40,7 +44,9 @@ export async function saveToChosenFolder(
 ): Promise<string | undefined> {
   let created: string | undefined;
   try {
-    const grant = await access.requestDirectoryPermissionsAsync(access.getUriForDirectoryInRoot('Download'));
+    const grant = await access.requestDirectoryPermissionsAsync(
+      access.getUriForDirectoryInRoot(FIRST_FOLDER),
+    );
     if (!grant.granted) return undefined;
     // The picker's folder adds the extension that belongs to the type.
     created = await access.createFileAsync(grant.directoryUri, name.replace(/\.[^.]*$/, ''), type);
