@@ -347,6 +347,26 @@ describe('completion mode', () => {
     expect(view.backend.operations()).toContain('logout');
     expect(view.platform.facebook.calls().map((call) => call.operation)).toContain('logOut');
   });
+
+  it('signs the unfinished account out when the system back leaves it, and a finished one stays', async () => {
+    const profile = { _id: 'fb-user', oAuth: true, oAuthService: 'Facebook' as const, accessToken: 't' };
+    const unfinished = await open({}, completion);
+    await unfinished.bundle.storage.setUser(profile);
+    act(() => unfinished.container().goBack());
+    await settle();
+    expect(await unfinished.bundle.storage.getUser()).toBe(false);
+    expect(unfinished.backend.operations()).toEqual(['logout']);
+    unfinished.unmount();
+
+    const finished = await open({}, completion);
+    await finished.bundle.storage.setUser(profile);
+    await stepTwo();
+    expect(screen.getByText('Welcome to Pilo')).toBeTruthy();
+    act(() => finished.container().goBack());
+    await settle();
+    expect(await finished.bundle.storage.getUser()).toMatchObject({ _id: 'fb-user' });
+    expect(finished.backend.operations()).not.toContain('logout');
+  });
 });
 
 describe('Back', () => {

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import config from '../../../core/config';
 import { useScreenProps } from '../../../core/ScreenProps';
@@ -70,6 +70,8 @@ export function SignUp() {
   const [{ back, completion }] = useState(() => readParams(routeParams));
   const toast = useRef<ToastHandle>(null);
   const progress = useRef<SignUpProgress>({});
+  // The social sign-in made and signed in an account that is not finished until the welcome shows.
+  const unfinished = useRef(completion);
   const refs = {
     email: useRef<TextInput>(null),
     password: useRef<TextInput>(null),
@@ -124,6 +126,7 @@ export function SignUp() {
   };
 
   const welcome = () => {
+    unfinished.current = false;
     setLoading(false);
     setSignUpScreen('PostSignUp');
     // Not cancelled: the welcome always moves on to the home.
@@ -190,15 +193,20 @@ export function SignUp() {
     if (stepValid) submit();
   };
 
-  // The social sign-in made and signed in an account that is not finished yet: leaving signs it out
-  // as "Log out" does, and its next sign-in comes back here.
-  const leavingCompletion = useRef(false);
+  // Leaving an unfinished account signs it out as "Log out" does, and its next sign-in comes back here.
+  const signOutUnfinished = (): Promise<void> | undefined => {
+    if (!unfinished.current) return undefined;
+    unfinished.current = false;
+    return services.common.logout();
+  };
   const leaveCompletion = async () => {
-    if (leavingCompletion.current) return;
-    leavingCompletion.current = true;
-    await services.common.logout();
+    const signingOut = signOutUnfinished();
+    if (!signingOut) return;
+    await signingOut;
     openRoute(navigation, 'MainScreen');
   };
+  // The same for the ways off the screen that pass by Back: the system back key, a swipe.
+  useEffect(() => navigation.addListener('beforeRemove', () => void signOutUnfinished()));
 
   const leftAction = () => {
     if (signUpScreen === 'CountryCodes') {
