@@ -63,7 +63,7 @@ it.each<[string, ReactElement, Role, string, State?]>([
     'a menu row, by its texts and not its glyphs',
     <Category key="c" title="Payment" subtitle="Visa" onPress={none} />,
     'button',
-    'Payment, Visa',
+    'Payment Visa',
   ],
   [
     'the default card row',
@@ -71,12 +71,7 @@ it.each<[string, ReactElement, Role, string, State?]>([
     'button',
     '**** 4242, default',
   ],
-  [
-    'a data-source row',
-    <SourceCard key="s" title="Shopify" onValueChange={none} />,
-    'button',
-    'Shopify, Add',
-  ],
+  ['a data-source row', <SourceCard key="s" title="Shopify" onValueChange={none} />, 'button', 'Shopify Add'],
   [
     'the chosen segmented tab',
     <SegmentedTabs key="t" labels={['Active', 'Drafts']} selected={0} onSelect={none} testID="tabs" />,

@@ -107,7 +107,12 @@ export function SettingsScreen() {
             ))}
           </View>
         ))}
-        <TouchableOpacity testID="logout" style={styles.signOut} onPress={() => void signOut()}>
+        <TouchableOpacity
+          testID="logout"
+          accessibilityRole="button"
+          style={styles.signOut}
+          onPress={() => void signOut()}
+        >
           <Text style={styles.signOutText}>Sign out</Text>
         </TouchableOpacity>
       </ScrollView>

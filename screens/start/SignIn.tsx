@@ -168,6 +168,7 @@ export function SignIn() {
           <Back testID="signin.back" onPress={() => navigation.goBack()} />
           <TouchableOpacity
             testID="signin.signUp"
+            accessibilityRole="button"
             onPress={() => openRoute(navigation, 'SignUp', { back: 'SignIn' })}
             style={styles.signUp}
           >

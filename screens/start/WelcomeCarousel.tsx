@@ -110,6 +110,10 @@ export function WelcomeCarousel({ onIndexChanged, appleShown }: WelcomeCarouselP
     <View style={styles.fill} onLayout={({ nativeEvent }) => setPageWidth(nativeEvent.layout.width)}>
       <ScrollView
         testID="welcome.carousel"
+        // A named stop of its own, so the keyboard can scroll through the pages.
+        focusable
+        role="region"
+        accessibilityLabel="Introduction"
         horizontal
         pagingEnabled
         bounces={false}

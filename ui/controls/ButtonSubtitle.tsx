@@ -39,7 +39,7 @@ export function ButtonSubtitle({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[text, subText].filter(Boolean).join(', ')}
+      accessibilityLabel={[text, subText].filter(Boolean).join(' ')}
       disabled={disabled}
       onPress={onPress}
       style={[styles.box, disabled && styles.disabled, containerStyle]}

@@ -13,6 +13,7 @@ import Icon from '../Icon';
 import Palette from '../Palette';
 import { Text } from '../Text';
 import rowLook from './rowLook';
+import { rowName } from './rowName';
 
 export interface CategoryProps {
   /** Glyph at the left; null draws none. */
@@ -53,19 +54,15 @@ export function Category({
   testID = 'category',
 }: CategoryProps) {
   const hasValue = given(leftValue);
-  // The glyphs are font characters: the row is named by its texts alone.
-  const spoken = [
-    title,
-    subtitle,
-    typeof leftValue === 'string' || typeof leftValue === 'number' ? leftValue : '',
-  ]
-    .filter((part) => part !== '' && part !== undefined)
-    .join(', ');
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={spoken}
+      accessibilityLabel={rowName(
+        title,
+        subtitle,
+        typeof leftValue === 'string' || typeof leftValue === 'number' ? leftValue : undefined,
+      )}
       onPress={() => onPress?.()}
       style={[rowLook.full, hasValue && styles.narrowInsets, containerStyle]}
     >

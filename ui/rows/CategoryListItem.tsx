@@ -29,7 +29,7 @@ export function CategoryListItem({
     <TouchableOpacity
       testID={testID}
       focusable={false}
-      accessibilityLabel={[rightKey, subtitle, leftValue].filter(Boolean).join(', ')}
+      accessibilityLabel={[rightKey, subtitle, leftValue].filter(Boolean).join(' ')}
       style={[rowLook.full, containerStyle]}
     >
       <Text style={[styles.key, textStyle]} numberOfLines={1}>

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { CampaignPlatform } from '../../core/records';
 import Fonts from '../Fonts';
+import { decorativeGlyph } from '../glyphAccess';
 import Icon from '../Icon';
 import Palette from '../Palette';
 import { Text } from '../Text';
@@ -17,8 +18,10 @@ export function ChannelIcon({ channel, color = Palette.black, size = 14, testID 
   if (channel === 'google' || channel === 'googleDisplay') {
     // The icon font has no Google glyph: a lettered mark stands in for it.
     return (
+      // A mark like the other channels' glyphs: drawn, not read out.
       <View
         testID={testID}
+        {...decorativeGlyph}
         style={[styles.mark, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}
       >
         <Text style={[styles.letter, { color, fontSize: size * 0.64, lineHeight: size * 0.8 }]}>G</Text>

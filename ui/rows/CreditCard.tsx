@@ -13,16 +13,27 @@ export interface CreditCardProps {
   textStyle?: StyleProp<TextStyle>;
   onPress: () => void;
   testID?: string;
+  /** Drawn inside a row that takes the presses: the card is then no control of its own. */
+  inRow?: boolean;
 }
 
 /** A payment-card row inside a white block. */
-export function CreditCard({ title, isDefault, textStyle, onPress, testID = 'creditCard' }: CreditCardProps) {
+export function CreditCard({
+  title,
+  isDefault,
+  textStyle,
+  onPress,
+  testID = 'creditCard',
+  inRow = false,
+}: CreditCardProps) {
   return (
     <View style={styles.block}>
       <TouchableOpacity
         testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={isDefault ? `${title ?? ''}, default` : title}
+        accessible={!inRow}
+        focusable={!inRow}
+        accessibilityRole={inRow ? undefined : 'button'}
+        accessibilityLabel={inRow ? undefined : isDefault ? `${title ?? ''}, default` : title}
         onPress={() => onPress()}
         style={rowLook.full}
       >

@@ -109,7 +109,7 @@ export function SourceCard({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, stateWords[state]].filter(Boolean).join(', ')}
+      accessibilityLabel={[title, stateWords[state]].filter(Boolean).join(' ')}
       onPress={() => onValueChange?.(!value)}
       style={[styles.row, rowLook.separator]}
     >

@@ -20,6 +20,10 @@ export interface SwipeDeleteRowProps {
   onDelete: () => void;
   /** A tap on the row; a swipe never counts as one. */
   onPress?: () => void;
+  /** The pressable row's spoken name, where its texts alone would not say it. */
+  accessibilityLabel?: string;
+  /** Given for a row that is one choice of several (the default card): a radio, checked or not. */
+  checked?: boolean;
   /** The content's look. */
   style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -54,6 +58,8 @@ export function SwipeDeleteRow({
   testID,
   onDelete,
   onPress,
+  accessibilityLabel,
+  checked,
   style,
   containerStyle,
   panelStyle,
@@ -96,6 +102,9 @@ export function SwipeDeleteRow({
         <View style={styles.under}>
           <TouchableOpacity
             testID={testID}
+            accessibilityRole={checked === undefined ? 'button' : 'radio'}
+            accessibilityLabel={accessibilityLabel}
+            aria-checked={checked}
             activeOpacity={0.8}
             style={style}
             onPress={() => {

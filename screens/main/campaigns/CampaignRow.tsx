@@ -4,6 +4,7 @@ import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
 import { ChannelIcon } from '../../../ui/rows/ChannelIcon';
+import { rowName } from '../../../ui/rows/rowName';
 import { SwipeDeleteRow } from '../../../ui/rows/SwipeDeleteRow';
 import { Text } from '../../../ui/Text';
 
@@ -52,6 +53,7 @@ export function CampaignRow({ campaign, draft = false, onPress, onDelete, testID
       testID={testID}
       onDelete={onDelete}
       onPress={draft ? undefined : onPress}
+      accessibilityLabel={rowName(campaign.name, campaign.effectiveStatus)}
       style={styles.row}
     >
       {uri ? (

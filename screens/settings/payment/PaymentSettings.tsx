@@ -181,7 +181,11 @@ export function PaymentSettings() {
                     </Text>
                     <Text style={styles.caption}>Subscription</Text>
                     {planIsSet && subscriptionStatus === 'active' ? (
-                      <TouchableOpacity testID="payment.cancel" onPress={() => setModalVisible(true)}>
+                      <TouchableOpacity
+                        testID="payment.cancel"
+                        accessibilityRole="button"
+                        onPress={() => setModalVisible(true)}
+                      >
                         <Text style={styles.cancel}>Cancel Subscription</Text>
                       </TouchableOpacity>
                     ) : null}
@@ -212,6 +216,7 @@ export function PaymentSettings() {
                       onDelete={() => warnDeletion(id)}
                       // The row takes the tap, so the release of a swipe never counts as one.
                       onPress={() => void makeDefault(id)}
+                      checked={card.isDefault === true}
                     >
                       <View style={styles.passThrough}>
                         <CreditCard
@@ -219,6 +224,7 @@ export function PaymentSettings() {
                           title={`**** ${card.last4 ?? ''}`}
                           isDefault={card.isDefault === true}
                           onPress={() => undefined}
+                          inRow
                         />
                       </View>
                     </SwipeDeleteRow>
