@@ -5,6 +5,7 @@ import { type CampaignRoute, campaignRoutes } from '../../core/routeTable';
 import { CampaignDetailScreen } from '../../screens/main/campaignDetail/CampaignDetailScreen';
 import { CampaignsScreen } from '../../screens/main/campaigns/CampaignsScreen';
 import { CampaignPreviewScreen } from '../../screens/main/preview/CampaignPreviewScreen';
+import { hiddenWhileCovered } from './hiddenWhileCovered';
 import type { CampaignParamList, TabParamList } from './paramLists';
 import { tabStackOptions } from './stackOptions';
 import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';
@@ -23,6 +24,7 @@ export function CampaignViewNav({ navigation }: BottomTabScreenProps<TabParamLis
     <Stack.Navigator
       initialRouteName="Campaigns"
       screenOptions={tabStackOptions}
+      screenLayout={hiddenWhileCovered}
       layout={({ state, children }) => (
         <TabBarAtFirstScreen tab={navigation} index={state.index}>
           {children}

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { type HomeRoute, homeRoutes } from '../../core/routeTable';
 import { HomeScreen } from '../../screens/main/home/HomeScreen';
 import { AccountOverviewScreen } from '../../screens/main/overview/AccountOverviewScreen';
+import { hiddenWhileCovered } from './hiddenWhileCovered';
 import type { HomeParamList, TabParamList } from './paramLists';
 import { tabStackOptions } from './stackOptions';
 import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';
@@ -21,6 +22,7 @@ export function HomeStack({ navigation }: BottomTabScreenProps<TabParamList, 'Ho
     <Stack.Navigator
       initialRouteName="Notifications"
       screenOptions={tabStackOptions}
+      screenLayout={hiddenWhileCovered}
       layout={({ state, children }) => (
         <TabBarAtFirstScreen tab={navigation} index={state.index}>
           {children}

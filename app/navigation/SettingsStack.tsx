@@ -18,6 +18,7 @@ import { PlanSelect } from '../../screens/settings/plans/PlanSelect';
 import { NameSettings } from '../../screens/settings/profile/NameSettings';
 import { PasswordSettings } from '../../screens/settings/profile/PasswordSettings';
 import { SettingsScreen } from '../../screens/settings/SettingsScreen';
+import { hiddenWhileCovered } from './hiddenWhileCovered';
 import type { SettingsParamList, TabParamList } from './paramLists';
 import { stackOptions } from './stackOptions';
 import { TabBarAtFirstScreen } from './TabBarAtFirstScreen';
@@ -49,6 +50,7 @@ export function SettingsStack({ navigation }: BottomTabScreenProps<TabParamList,
     <Stack.Navigator
       initialRouteName="SettingsScreen"
       screenOptions={stackOptions}
+      screenLayout={hiddenWhileCovered}
       layout={({ state, children }) => (
         <TabBarAtFirstScreen tab={navigation} index={state.index}>
           {children}

@@ -13,6 +13,7 @@ import { PasswordRegistration } from '../../screens/start/registration/PasswordR
 import { PhoneRegistration } from '../../screens/start/registration/PhoneRegistration';
 import { SignIn } from '../../screens/start/SignIn';
 import { SignUp } from '../../screens/start/signUp/SignUp';
+import { hiddenWhileCovered } from './hiddenWhileCovered';
 import type { StartParamList } from './paramLists';
 import { stackOptions } from './stackOptions';
 
@@ -36,7 +37,11 @@ const screens: Record<StartRoute, ComponentType> = {
 /** The signed-out side: the welcome screen, sign-in, sign-up and the registration steps. */
 export function StartStack() {
   return (
-    <Stack.Navigator initialRouteName="MainScreen" screenOptions={stackOptions}>
+    <Stack.Navigator
+      initialRouteName="MainScreen"
+      screenOptions={stackOptions}
+      screenLayout={hiddenWhileCovered}
+    >
       {startRoutes.map((name) => (
         <Stack.Screen
           key={name}

@@ -7,6 +7,7 @@ import { type TabRoute, tabRoutes } from '../../core/routeTable';
 import { LearnScreen } from '../../screens/main/learn/LearnScreen';
 import { CampaignViewNav } from './CampaignViewNav';
 import { HomeStack } from './HomeStack';
+import { hiddenWhileCovered } from './hiddenWhileCovered';
 import type { TabParamList } from './paramLists';
 import { SettingsStack } from './SettingsStack';
 import { tabBarOptions, tabBarStyle } from './tabBarLook';
@@ -69,6 +70,7 @@ export function TabStack() {
       <Tab.Navigator
         initialRouteName="Home"
         screenOptions={{ ...tabBarOptions, tabBarStyle: tabBarStyle(bottom) }}
+        screenLayout={hiddenWhileCovered}
       >
         {tabRoutes.map((name) => {
           const tab = tabs[name];
