@@ -121,11 +121,26 @@ test('every screen of the main road names its controls, and Tab stays on the scr
   await expect(page.getByTestId('home.greeting')).toBeVisible();
   await expect(page.getByTestId('home.chart.bars')).toBeVisible();
   await expectUsable(page, 'home');
+  // The tabs are named by their labels and keep their test ids.
+  for (const [label, id] of [
+    ['Home', 'HomeMenu'],
+    ['Campaigns', 'CampaignsMenu'],
+    ['Learn', 'LearnMenu'],
+    ['Settings', 'SettingsMenu'],
+  ] as const) {
+    await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute('data-testid', id);
+  }
 
   await page.getByTestId('CampaignsMenu').click();
   const leads = page.getByTestId(`campaigns.list.item.${CAMPAIGN_IDS.brunchLeads}`);
   await expect(leads).toBeVisible();
   await expectUsable(page, 'campaigns');
+  // The panels over a screen: their boxes, radios and buttons.
+  await page.getByTestId('campaigns.filter').click();
+  await expect(page.getByTestId('campaigns.panel.close')).toBeVisible();
+  expect.soft(await axeViolations(page), 'filter panel: axe').toEqual([]);
+  await page.getByTestId('campaigns.panel.close').click();
+  await expect(page.getByTestId('campaigns.panel')).toHaveCount(0);
 
   await leads.click();
   await expect(page.getByTestId('campaignStats')).toBeVisible();

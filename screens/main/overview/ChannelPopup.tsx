@@ -38,7 +38,8 @@ function CheckBox({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
+      aria-checked={on}
       onPress={onPress}
       style={styles.box}
     >
@@ -60,7 +61,11 @@ export function ChannelPopup({ channel, busy, onChannel, onApply }: ChannelPopup
           on={channel === 'combined'}
           onPress={() => onChannel('combined')}
         />
-        <TouchableOpacity testID="overview.channels.reset" onPress={() => onChannel('combined')}>
+        <TouchableOpacity
+          testID="overview.channels.reset"
+          accessibilityRole="button"
+          onPress={() => onChannel('combined')}
+        >
           <Text style={styles.reset}>Reset</Text>
         </TouchableOpacity>
       </View>
@@ -77,7 +82,8 @@ export function ChannelPopup({ channel, busy, onChannel, onApply }: ChannelPopup
       <TouchableOpacity
         testID="overview.channels.apply"
         accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
+        accessibilityLabel="Apply"
+        aria-busy={busy}
         disabled={busy}
         onPress={onApply}
         style={styles.apply}

@@ -132,7 +132,11 @@ export function PageConnectSettings() {
 
   const state = channelState({ pageCount: copyPages.length, hasAuth, selectPage });
   const createPageLink = (text: string) => (
-    <TouchableOpacity testID="channels.createPage" onPress={() => void openInSystemBrowser(CREATE_PAGE_URL)}>
+    <TouchableOpacity
+      testID="channels.createPage"
+      accessibilityRole="link"
+      onPress={() => void openInSystemBrowser(CREATE_PAGE_URL)}
+    >
       <Text style={styles.link}>{text}</Text>
     </TouchableOpacity>
   );

@@ -51,6 +51,7 @@ export function QuickBooksModal({
             <Text style={styles.line}>QuickBooks to build your audience</Text>
             <TouchableOpacity
               testID="dataSource.quickBooks.connect"
+              accessibilityRole="button"
               style={[styles.button, styles.connect]}
               delayPressIn={0}
               onPressIn={onConnect}
@@ -65,6 +66,7 @@ export function QuickBooksModal({
             <View style={styles.buttons}>
               <TouchableOpacity
                 testID="dataSource.quickBooks.discard"
+                accessibilityRole="button"
                 style={[styles.button, styles.half, styles.outlined]}
                 delayPressIn={0}
                 onPressIn={onClose}
@@ -73,6 +75,7 @@ export function QuickBooksModal({
               </TouchableOpacity>
               <TouchableOpacity
                 testID="dataSource.quickBooks.disconnect"
+                accessibilityRole="button"
                 style={[styles.button, styles.half, styles.disconnect]}
                 delayPressIn={0}
                 onPressIn={onDisconnect}

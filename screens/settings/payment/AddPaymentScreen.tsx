@@ -228,6 +228,7 @@ export function AddPaymentScreen() {
                 {canScan ? (
                   <TouchableOpacity
                     testID="addPayment.scan"
+                    accessibilityRole="button"
                     accessibilityLabel="Scan card"
                     style={styles.scan}
                     onPress={() => void scanCard()}

@@ -26,6 +26,7 @@ export function CancelPlanDialog({ visible, busy, onConfirm, onClose }: CancelPl
     >
       <TouchableOpacity
         testID="payment.cancelDialog.close"
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.close}
         onPress={onClose}
@@ -36,6 +37,9 @@ export function CancelPlanDialog({ visible, busy, onConfirm, onClose }: CancelPl
       <Text style={styles.text}>Are you sure you want to cancel your plan?</Text>
       <TouchableOpacity
         testID="payment.cancelDialog.confirm"
+        accessibilityRole="button"
+        accessibilityLabel="Cancel Plan"
+        aria-busy={busy}
         disabled={busy}
         style={styles.button}
         onPress={onConfirm}

@@ -80,8 +80,8 @@ describe('PlanSelect', () => {
 
     expect(toastText()).toHaveTextContent(text);
     expect(harness.backend.operations()).toEqual(['setPlan']);
-    expect(screen.getByTestId('planSelect.card.Pro_1')).toBeSelected();
-    expect(screen.getByTestId('planSelect.card.Essential_2')).not.toBeSelected();
+    expect(screen.getByTestId('planSelect.card.Pro_1')).toBeChecked();
+    expect(screen.getByTestId('planSelect.card.Essential_2')).not.toBeChecked();
     expect(start('monthly')).toBeVisible();
   });
 

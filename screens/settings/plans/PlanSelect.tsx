@@ -78,7 +78,8 @@ function PlanCard({ plan, interval, selected, width, height, text, onPress, test
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.card, { width }, height !== undefined && { height }, selected && styles.selectedCard]}

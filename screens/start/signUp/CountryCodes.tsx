@@ -16,6 +16,7 @@ export function CountryCodes({ countries, onChoose }: CountryCodesProps) {
   const renderList = ({ item }: { item: Country }) => (
     <TouchableOpacity
       testID={`signup.country.${item.name}`}
+      accessibilityRole="button"
       style={styles.entry}
       onPress={() => onChoose(item.countryCallingCodes[0] ?? '')}
     >

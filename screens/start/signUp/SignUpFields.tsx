@@ -155,6 +155,8 @@ function StepTwo({
       <View style={styles.phoneRow}>
         <TouchableOpacity
           testID="signup.callingCode"
+          accessibilityRole="button"
+          accessibilityLabel={`Calling code ${dialCode(callingCode)}`}
           onPress={openCountryCodes}
           style={[styles.callingCode, phoneMissing && styles.fieldError]}
         >
@@ -186,7 +188,8 @@ function StepTwo({
         <TouchableOpacity
           testID="signup.consent"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: isSelected }}
+          accessibilityLabel="I agree to the Private policy and EULA"
+          aria-checked={isSelected}
           onPress={toggleConsent}
           style={styles.checkBox}
         >
@@ -194,11 +197,21 @@ function StepTwo({
         </TouchableOpacity>
         <Text style={[styles.consentText, { color: consentColour }]}>
           By signing up, I agree to{' '}
-          <Text testID="signup.privacy" style={styles.link} onPress={() => openURL('privacy')}>
+          <Text
+            testID="signup.privacy"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openURL('privacy')}
+          >
             Private policy
           </Text>{' '}
           and{' '}
-          <Text testID="signup.eula" style={styles.link} onPress={() => openURL('eula')}>
+          <Text
+            testID="signup.eula"
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => openURL('eula')}
+          >
             EULA
           </Text>
         </Text>
