@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Authenticator from '../core/Authenticator';
 import { navigateTo } from '../core/routeTable';
@@ -35,7 +35,9 @@ export function SplashScreen({
   const [failure, setFailure] = useState(FAILED_TO_LOGIN);
   const [loggingOut, setLoggingOut] = useState(false);
 
-  useEffect(() => {
+  // Started before the first frame is drawn, not after it: the poll's second counts from here, and
+  // in the browser the page already shows the splash meanwhile.
+  useLayoutEffect(() => {
     const started = new StartupGate(
       { storage, backend, common, newAuthenticator, messenger },
       {
