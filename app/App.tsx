@@ -4,16 +4,20 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { type ScreenProps, ScreenPropsProvider } from '../core/ScreenProps';
-import { AlertHost } from '../ui/alert';
 import { fontsLoaded } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { createAppStateChange } from './appStateChange';
 import { firstShow } from './firstShow';
 import { GestureRoot } from './GestureRoot';
+import { laterPart } from './navigation/laterScreen';
 import { RootNavigator } from './navigation/RootNavigator';
 import { screenProps } from './services';
 import { startUp } from './startUp';
 import { setTopLevelNavigator } from './TopLevelNavigator';
+
+// The dialogs' host comes with the screens' chunk: a dialog asked for before it is in (a crash at
+// the start) is queued and shows once it is.
+const AlertHost = laterPart('AlertHost');
 
 export interface AppProps {
   /** The services handed to every screen; tests hand in fakes. */
@@ -25,7 +29,7 @@ export default function App({ services = screenProps }: AppProps) {
   // The welcome's faces load while the gate checks: the splash draws no text, and the gate leaves
   // it only once the next screen can draw.
   const [appStateChange] = useState(() => {
-    fontsLoaded('welcome');
+    fontsLoaded();
     return createAppStateChange(startUp(services), services);
   });
   const [navigatorReady, setNavigatorReady] = useState(false);

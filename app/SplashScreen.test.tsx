@@ -15,6 +15,7 @@ import secureStoreModule from '../test/fakes/secureStoreModule';
 import { Placeholder } from '../test/Placeholder';
 import { renderScreen } from '../test/renderScreen';
 import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
+import { laterFacesLoaded, laterFacesSettled } from '../ui/laterFaces';
 import { createOneRouteNavigator } from './navigation/createOneRouteNavigator';
 import { SplashScreen } from './SplashScreen';
 
@@ -24,6 +25,10 @@ jest.useFakeTimers();
 jest.mock('../ui/fontsLoaded', () => ({
   fontsLoaded: jest.fn(() => Promise.resolve()),
   fontsSettled: jest.fn(() => true),
+}));
+jest.mock('../ui/laterFaces', () => ({
+  laterFacesLoaded: jest.fn(() => Promise.resolve()),
+  laterFacesSettled: jest.fn(() => true),
 }));
 
 const Switch = createOneRouteNavigator<ParamListBase>();
@@ -120,6 +125,8 @@ beforeEach(async () => {
   container = null;
   jest.mocked(fontsSettled).mockClear().mockReturnValue(true);
   jest.mocked(fontsLoaded).mockClear().mockResolvedValue(undefined);
+  jest.mocked(laterFacesSettled).mockClear().mockReturnValue(true);
+  jest.mocked(laterFacesLoaded).mockClear().mockResolvedValue(undefined);
 });
 
 it('goes to the start stack without a warm-up at the first poll that sees everything answered', async () => {
@@ -136,26 +143,31 @@ it('goes to the start stack without a warm-up at the first poll that sees everyt
 });
 
 it.each([
-  ['the welcome waits for its own faces only', false, 'welcome', 'MainScreen'],
-  ['a stored user’s tabs wait for every face, asked for at the re-sign-in', true, 'all', 'TabStack'],
-] as const)(
-  'stays on the splash past the poll until the faces have loaded: %s',
-  async (_, stored, faces, next) => {
-    if (stored) await bundle.storage.setUser(profile);
-    const loaded = held<void>();
-    jest.mocked(fontsSettled).mockReturnValue(false);
-    jest.mocked(fontsLoaded).mockReturnValue(loaded.promise);
-    await renderGate();
+  ['the welcome waits for its own faces only', false, 'MainScreen'],
+  ['a stored user’s tabs wait for the other faces too, asked for at the re-sign-in', true, 'TabStack'],
+] as const)('stays on the splash past the poll until the faces have loaded: %s', async (_, stored, next) => {
+  if (stored) await bundle.storage.setUser(profile);
+  const welcomeFaces = held<void>();
+  const otherFaces = held<void>();
+  jest.mocked(fontsSettled).mockReturnValue(false);
+  jest.mocked(fontsLoaded).mockReturnValue(welcomeFaces.promise);
+  jest.mocked(laterFacesSettled).mockReturnValue(false);
+  jest.mocked(laterFacesLoaded).mockReturnValue(otherFaces.promise);
+  await renderGate();
 
-    await wait(3000);
+  await wait(3000);
+  expect(current()).toBe('SplashScreen');
+  jest.mocked(fontsSettled).mockReturnValue(true);
+  await act(async () => welcomeFaces.release());
+  if (stored) {
     expect(current()).toBe('SplashScreen');
-    expect(jest.mocked(fontsLoaded).mock.calls).toEqual(stored ? [['all'], ['all']] : [['welcome']]);
-    expect(jest.mocked(fontsSettled).mock.calls.every(([set]) => set === faces)).toBe(true);
-    jest.mocked(fontsSettled).mockReturnValue(true);
-    await act(async () => loaded.release());
-    expect(current()).toBe(next);
-  },
-);
+    jest.mocked(laterFacesSettled).mockReturnValue(true);
+    await act(async () => otherFaces.release());
+  } else {
+    expect(laterFacesLoaded).not.toHaveBeenCalled();
+  }
+  expect(current()).toBe(next);
+});
 
 it('signs a stored e-mail user in again, identifies them, warms the cache and opens the tabs', async () => {
   await bundle.storage.setUser(profile);

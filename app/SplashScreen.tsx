@@ -11,7 +11,7 @@ import Fonts from '../ui/Fonts';
 import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { Text } from '../ui/Text';
-import { laterScreensLoaded, preloadLaterScreens } from './navigation/laterScreen';
+import { loadedLaterScreens, preloadLaterScreens } from './navigation/laterScreen';
 import { SplashPicture } from './SplashPicture';
 import { FAILED_TO_LOGIN, StartupGate, type StartupGateServices } from './StartupGate';
 
@@ -47,7 +47,7 @@ export function SplashScreen({
         },
         // A stored user is on the way to the tabs: their faces load during the poll's second.
         signingIn: () => {
-          fontsLoaded('all');
+          preloadLaterScreens().then((screens) => screens?.laterFaces.laterFacesLoaded());
         },
         navigate(route) {
           // Another route may have replaced the gate meanwhile (a link or a push tap at launch).
@@ -55,21 +55,25 @@ export function SplashScreen({
             const action = navigateTo(route);
             if (action && gate.current === started && navigation.isFocused()) navigation.dispatch(action);
           };
-          // The spinner stays until the next screen can draw: its code in and its faces loaded. The welcome waits only for its own; the rest load once it is up.
-          const faces = route === 'StartStack' ? 'welcome' : 'all';
-          const waits = [
-            fontsSettled(faces) ? undefined : fontsLoaded(faces),
-            laterScreensLoaded() ? undefined : preloadLaterScreens(),
-          ].filter((wait) => wait !== undefined);
-          if (waits.length === 0) go();
-          else Promise.all(waits).then(go);
+          // The spinner stays until the next screen can draw: its code in and its faces loaded.
+          // The welcome waits only for its own; the others load once it is up.
+          const welcome = route === 'StartStack';
+          const screens = loadedLaterScreens();
+          if (fontsSettled() && screens && (welcome || screens.laterFaces.laterFacesSettled())) go();
+          else
+            Promise.all([
+              fontsLoaded(),
+              preloadLaterScreens().then((loaded) =>
+                welcome ? undefined : loaded?.laterFaces.laterFacesLoaded(),
+              ),
+            ]).then(go);
         },
       },
     );
     gate.current = started;
     started.initialize();
-    // The screens after the splash load during the poll's second. Asked for once the gate runs:
-    // their code takes the thread for a while when it arrives, and the poll counts from the start.
+    // The screens after the splash load during the poll's second (the app's first frame has
+    // usually asked for them already).
     preloadLaterScreens();
     return () => {
       started.dispose();

@@ -1,7 +1,7 @@
 import type Backend from '../core/Backend';
+import showAlert, { type ShowAlert } from '../platform/alert';
 import crashHooks, { type CrashHooks } from '../platform/crash';
 import lifecycle, { type Lifecycle } from '../platform/lifecycle';
-import showAlert, { type ShowAlert } from '../ui/alert';
 
 export const UNKNOWN_ERROR =
   'An unknown error has occured and was not handled automatically, we will need to reload the app in order to continue.';

@@ -1,5 +1,6 @@
 import { fontsFor } from './Fonts';
-import fontFaces from './fontFaces';
+import welcomeFaces from './fontFaces';
+import { laterFaces } from './laterFaces';
 
 describe('Fonts', () => {
   it.each([
@@ -18,6 +19,7 @@ describe('Fonts', () => {
 
   it('has a face file for every family either platform names, and for both icon fonts', () => {
     const families = ['android', 'ios'].flatMap((os) => Object.values(fontsFor(os)));
+    const fontFaces = { ...welcomeFaces, ...laterFaces };
     expect(Object.keys(fontFaces)).toEqual(expect.arrayContaining([...families, 'feather1s', 'feather']));
     for (const face of Object.values(fontFaces)) expect(face).toBeTruthy();
   });

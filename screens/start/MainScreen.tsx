@@ -10,7 +10,7 @@ import { Button } from '../../ui/controls/Button';
 import { LinkButton } from '../../ui/controls/LinkButton';
 import { Toast, type ToastHandle } from '../../ui/controls/Toast';
 import Fonts from '../../ui/Fonts';
-import { fontsLoaded } from '../../ui/fontsLoaded';
+import { laterFacesLoaded } from '../../ui/laterFaces';
 import Palette from '../../ui/Palette';
 import { Text } from '../../ui/Text';
 import { authApple as runAppleSignIn } from './appleSignIn';
@@ -38,7 +38,7 @@ export function MainScreen() {
 
   // The start waited only for this screen's faces; the others load once it is drawn.
   useEffect(() => {
-    fontsLoaded('all');
+    laterFacesLoaded();
   }, []);
 
   const onIndexChanged = (index: number) => {
