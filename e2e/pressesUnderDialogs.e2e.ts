@@ -114,3 +114,27 @@ test('a double press beside the QuickBooks question opens nothing under the leav
   // A card reached under the modal would have sent its event.
   expect(sent).toEqual([]);
 });
+
+test('a double tap that closes a lesson at its last frame opens nothing under the leaving player', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signInWithEmail(page);
+  await expect(page.getByTestId('home.greeting')).toBeVisible();
+  await page.getByTestId('LearnMenu').click();
+  await expect(page.getByTestId('learn.greeting')).toBeVisible();
+  const opened: string[] = [];
+  page.context().on('page', (tab) => opened.push(tab.url()));
+  await page.getByTestId('learn.lesson.1').click();
+  // The first lesson has eight frames; a tap on the right half of the last one closes it.
+  for (let frame = 1; frame < 8; frame += 1) {
+    await page.getByTestId('edu.next').click();
+    await expect(page.getByTestId(`edu.frame.${frame}`)).toBeVisible();
+  }
+  await doublePress(page, page.getByTestId('edu.next'), /^learn\.(article|lesson)\./);
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('edu.player')).toHaveCount(0);
+  await expect(page.getByTestId('learn')).toBeVisible();
+  // An article reached under the player would have opened in a tab of its own.
+  expect(opened).toEqual([]);
+});

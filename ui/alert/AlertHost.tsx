@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { closeAlert, firstAlert, type QueuedAlert, subscribeAlerts } from '../../platform/alert/alertQueue';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
 import { Text } from '../Text';
+import { useLeavingMoment } from '../useLeavingMoment';
 
 /** Mounted once at the root; draws the dialogs where the platform has none. */
 export type AlertHostComponent = ComponentType;
@@ -15,22 +16,6 @@ export type AlertHostComponent = ComponentType;
  */
 export const ALERT_LEAVE_MS = 300;
 const BACKDROP_OPACITY = 0.4;
-
-/** True for `ms` after `open` turns false, until something opens again. */
-function useLeavingMoment(open: boolean, ms: number): boolean {
-  const [wasOpen, setWasOpen] = useState(open);
-  const [leaving, setLeaving] = useState(false);
-  if (open !== wasOpen) {
-    setWasOpen(open);
-    setLeaving(!open);
-  }
-  useEffect(() => {
-    if (!leaving) return;
-    const timer = setTimeout(() => setLeaving(false), ms);
-    return () => clearTimeout(timer);
-  }, [leaving, ms]);
-  return leaving && !open;
-}
 
 // Phones draw their own dialogs and never queue one, so there the host draws nothing.
 export const AlertHost: AlertHostComponent = () => {

@@ -15,6 +15,7 @@ import type Backend from '../../core/Backend';
 import { isOpenableAddress } from '../../core/openableAddress';
 import { openInSystemBrowser } from '../../platform/browser';
 import Icon from '../Icon';
+import { LeavingCover } from '../LeavingCover';
 import Palette from '../Palette';
 import { type PlayerHalf, pageAfterTap } from './paging';
 
@@ -122,76 +123,80 @@ export function EduModule({
 
   const picture = images[currentPage];
   return (
-    <Modal
-      visible={visible}
-      animationType="slide"
-      supportedOrientations={['portrait', 'portrait-upside-down']}
-      onRequestClose={() => closeRef.current()}
-    >
-      <SafeAreaProvider>
-        <SafeAreaView testID="edu.player" style={[styles.frame, style]} {...swipe.panHandlers}>
-          <View testID="edu.bars" style={[styles.bars, headerStyle]}>
-            {images.map((_, index) => (
-              <View
-                // The frames are a fixed list: the index is the bar's identity.
-                // biome-ignore lint/suspicious/noArrayIndexKey: see above
-                key={index}
-                testID={index <= currentPage ? 'edu.bar.seen' : 'edu.bar.ahead'}
-                style={[styles.bar, { backgroundColor: index <= currentPage ? BAR_SEEN : BAR_AHEAD }]}
-              />
-            ))}
-          </View>
-          {picture !== undefined ? (
-            <Image
-              testID={`edu.frame.${currentPage}`}
-              source={picture}
-              resizeMode="cover"
-              style={styles.picture}
-            />
-          ) : (
-            <View style={styles.picture} />
-          )}
-          <View style={styles.halves}>
-            <Pressable
-              testID="edu.previous"
-              accessibilityRole="button"
-              accessibilityLabel="Previous"
-              style={styles.half}
-              onPress={() => tap('previous')}
-            />
-            <Pressable
-              testID="edu.next"
-              accessibilityRole="button"
-              accessibilityLabel="Next"
-              style={styles.half}
-              onPress={() => tap('next')}
-            />
-          </View>
-          <Pressable
-            testID="edu.close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            style={styles.close}
-            onPress={close}
-          >
-            <Image source={require('../../Assets/Images/cross.png')} style={styles.cross} />
-          </Pressable>
-          {openable !== undefined ? (
-            <View style={styles.linkRow}>
-              <Pressable
-                testID="edu.link"
-                accessibilityRole="link"
-                accessibilityLabel="Open page"
-                style={styles.link}
-                onPress={openLink}
-              >
-                <Icon name="chevron-up" size={30} color={Palette.grey1} />
-              </Pressable>
+    <>
+      <Modal
+        visible={visible}
+        animationType="slide"
+        supportedOrientations={['portrait', 'portrait-upside-down']}
+        onRequestClose={() => closeRef.current()}
+      >
+        <SafeAreaProvider>
+          <SafeAreaView testID="edu.player" style={[styles.frame, style]} {...swipe.panHandlers}>
+            <View testID="edu.bars" style={[styles.bars, headerStyle]}>
+              {images.map((_, index) => (
+                <View
+                  // The frames are a fixed list: the index is the bar's identity.
+                  // biome-ignore lint/suspicious/noArrayIndexKey: see above
+                  key={index}
+                  testID={index <= currentPage ? 'edu.bar.seen' : 'edu.bar.ahead'}
+                  style={[styles.bar, { backgroundColor: index <= currentPage ? BAR_SEEN : BAR_AHEAD }]}
+                />
+              ))}
             </View>
-          ) : null}
-        </SafeAreaView>
-      </SafeAreaProvider>
-    </Modal>
+            {picture !== undefined ? (
+              <Image
+                testID={`edu.frame.${currentPage}`}
+                source={picture}
+                resizeMode="cover"
+                style={styles.picture}
+              />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <View style={styles.halves}>
+              <Pressable
+                testID="edu.previous"
+                accessibilityRole="button"
+                accessibilityLabel="Previous"
+                style={styles.half}
+                onPress={() => tap('previous')}
+              />
+              <Pressable
+                testID="edu.next"
+                accessibilityRole="button"
+                accessibilityLabel="Next"
+                style={styles.half}
+                onPress={() => tap('next')}
+              />
+            </View>
+            <Pressable
+              testID="edu.close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              style={styles.close}
+              onPress={close}
+            >
+              <Image source={require('../../Assets/Images/cross.png')} style={styles.cross} />
+            </Pressable>
+            {openable !== undefined ? (
+              <View style={styles.linkRow}>
+                <Pressable
+                  testID="edu.link"
+                  accessibilityRole="link"
+                  accessibilityLabel="Open page"
+                  style={styles.link}
+                  onPress={openLink}
+                >
+                  <Icon name="chevron-up" size={30} color={Palette.grey1} />
+                </Pressable>
+              </View>
+            ) : null}
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </Modal>
+      {/* A tap that closes the player is often doubled: the second must not reach the lesson list. */}
+      <LeavingCover shown={visible} />
+    </>
   );
 }
 
