@@ -9,7 +9,14 @@ export interface SuggestionBannerProps {
 /** The invitation to launch a first campaign, drawn in the palette: a card with rising bars and a tick. */
 export function SuggestionBanner({ onPress }: SuggestionBannerProps) {
   return (
-    <TouchableOpacity testID="home.banner" accessibilityRole="link" onPress={onPress} style={styles.banner}>
+    <TouchableOpacity
+      testID="home.banner"
+      accessibilityRole="link"
+      // A picture only: the name says where it leads.
+      accessibilityLabel="Launch your first campaign"
+      onPress={onPress}
+      style={styles.banner}
+    >
       <Svg width={300} height={200} viewBox="0 0 300 200">
         <Rect x={0} y={0} width={300} height={200} rx={16} fill={Palette.dimBlueBackground} />
         <Rect x={24} y={28} width={150} height={144} rx={10} fill={Palette.bg} />
