@@ -2,8 +2,14 @@
 import 'react-native-get-random-values';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import App from './App';
+import type AppComponent from './App';
+import { afterPageSplash } from './afterPageSplash';
 
-// Expo's shells and the web entry start "main"; the manifest name is registered too.
-registerRootComponent(App);
-AppRegistry.registerComponent('PILO', () => App);
+// The app's own modules run once the page has painted its splash: run at once, they would hold
+// the browser's first paint back behind them.
+afterPageSplash(() => {
+  const App = (require('./App') as { default: typeof AppComponent }).default;
+  // Expo's shells and the web entry start "main"; the manifest name is registered too.
+  registerRootComponent(App);
+  AppRegistry.registerComponent('PILO', () => App);
+});
