@@ -90,10 +90,13 @@ describe('address helpers', () => {
 });
 
 describe('against the WHATWG URL parsers', () => {
-  // Browsers read addresses with their own URL; phones with the one Expo's runtime installs.
+  // Browsers read addresses with their own URL; phones with the one Expo's runtime installs. The
+  // test environment's global URL is Expo's too, so Node's full parser (Unicode hosts included)
+  // stands in for the browsers'.
   const { URL: ExpoURL } = jest.requireActual<typeof import('whatwg-url-minimum')>('whatwg-url-minimum');
+  const { URL: BrowserURL } = jest.requireActual<typeof import('node:url')>('node:url');
   const parsers = [
-    ['the WHATWG URL of browsers', URL],
+    ['the WHATWG URL of browsers', BrowserURL],
     ['Expo’s URL on phones', ExpoURL],
   ] as const;
   const rules = [
