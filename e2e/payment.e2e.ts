@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import type { PaymentCard } from '../core/records';
 import { breakdownTexts, currencyText } from '../screens/settings/payment/moneyText';
@@ -83,6 +84,9 @@ test('from the settings menu a card is made default, another deleted, and a mont
   await expect(month).toHaveAttribute('aria-expanded', 'false');
   await month.click();
   await expect(month).toHaveAttribute('aria-expanded', 'true');
+  // The open list's roles and states are ones assistive technology can read.
+  const list = await new AxeBuilder({ page }).include('[data-testid="billing.month.list"]').analyze();
+  expect(list.violations.map((violation) => violation.id)).toEqual([]);
   const options = page.getByTestId(/^billing\.month\.option\.\d+$/);
   await expect(options).toHaveCount(4);
   const label = (await options.nth(2).textContent()) ?? '';

@@ -20,7 +20,7 @@ describe('Dropdown', () => {
     fireEvent.press(face);
     expect(face).toBeExpanded();
     // Nothing is marked when no entry is given as marked.
-    expect(screen.getByTestId('month.option.0')).not.toBeSelected();
+    expect(screen.getByTestId('month.option.0')).not.toBeChecked();
 
     fireEvent.press(screen.getByTestId('month.option.1'));
     expect(onPick).toHaveBeenCalledWith(1);

@@ -50,13 +50,19 @@ export function Dropdown({
         <Icon name="chevron-down" size={align === 'end' ? 22 : 20} color={Palette.blue} />
       </TouchableOpacity>
       {open ? (
-        <View testID={`${testID}.list`} style={[styles.list, look.list]}>
+        // A choice of one, the marked entry checked: the web reads no selected state on a button.
+        <View
+          testID={`${testID}.list`}
+          role="radiogroup"
+          aria-label={accessibilityLabel}
+          style={[styles.list, look.list]}
+        >
           {labels.map((label, index) => (
             <TouchableOpacity
               key={label}
               testID={`${testID}.option.${index}`}
-              accessibilityRole="button"
-              aria-selected={index === marked}
+              accessibilityRole="radio"
+              aria-checked={index === marked}
               style={styles.option}
               onPress={() => {
                 setOpen(false);
