@@ -156,6 +156,12 @@ test('every screen of the main road names its controls, and Tab stays on the scr
   await expect(page.getByTestId('settings.menu.PaymentSettings')).toBeVisible();
   await expectUsable(page, 'settings');
 
+  // Rows that only a logo names: the name comes from the source, not the marker alone.
+  await page.getByTestId('settings.menu.DataSource').click();
+  await expect(page.getByRole('button', { name: /^Square\b.*\bAdded$/ })).toBeVisible();
+  await expectUsable(page, 'data sources');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
   await page.getByTestId('settings.menu.PaymentSettings').click();
   await expect(page.getByTestId('payment.balance.value')).toBeVisible();
   await expectUsable(page, 'payment');

@@ -73,6 +73,12 @@ it.each<[string, ReactElement, Role, string, State?]>([
   ],
   ['a data-source row', <SourceCard key="s" title="Shopify" onValueChange={none} />, 'button', 'Shopify Add'],
   [
+    'a data-source row that only a logo names',
+    <SourceCard key="s" image={{ uri: 'logo.png' }} imageName="QuickBooks" value onValueChange={none} />,
+    'button',
+    'QuickBooks Added',
+  ],
+  [
     'the chosen segmented tab',
     <SegmentedTabs key="t" labels={['Active', 'Drafts']} selected={0} onSelect={none} testID="tabs" />,
     'tab',

@@ -10,9 +10,11 @@ import {
   View,
 } from 'react-native';
 import Fonts from '../Fonts';
+import { decorativeGlyph } from '../glyphAccess';
 import Palette from '../Palette';
 import { Text } from '../Text';
 import rowLook from './rowLook';
+import { rowName } from './rowName';
 
 const checkBlue: ImageSourcePropType = require('../../Assets/Images/check-blue.png');
 
@@ -23,6 +25,8 @@ export interface SourceCardProps {
   imageStyle?: StyleProp<ImageStyle>;
   /** A text after the logo ("CSV" beside a file picture). */
   imageText?: string;
+  /** The source the logo pictures, for screen readers; where `imageText` is set it says it. */
+  imageName?: string;
   title?: string;
   description?: string;
   /** Drawn in place of `description` when given. */
@@ -70,7 +74,7 @@ function Marker({ state, testID }: { state: SourceState; testID: string }) {
       return (
         <View testID={testID} style={styles.marker}>
           <Text style={styles.markerText}>Installing</Text>
-          <ActivityIndicator size="small" color="#999999" style={styles.markerPicture} />
+          <ActivityIndicator {...decorativeGlyph} size="small" color="#999999" style={styles.markerPicture} />
         </View>
       );
     case 'comingSoon':
@@ -95,6 +99,7 @@ export function SourceCard({
   image,
   imageStyle,
   imageText,
+  imageName,
   title,
   description,
   descriptionItem,
@@ -105,11 +110,12 @@ export function SourceCard({
   testID = 'sourceCard',
 }: SourceCardProps) {
   const state = sourceState(value, installing, comingSoon === true);
+  const logoName = imageText ? undefined : imageName;
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, stateWords[state]].filter(Boolean).join(' ')}
+      accessibilityLabel={rowName(title ?? logoName ?? imageText, stateWords[state])}
       onPress={() => onValueChange?.(!value)}
       style={[styles.row, rowLook.separator]}
     >
@@ -118,6 +124,8 @@ export function SourceCard({
           <Image
             testID={`${testID}.logo`}
             source={image}
+            accessibilityRole={logoName ? 'image' : undefined}
+            accessibilityLabel={logoName}
             style={[styles.logo, imageStyle]}
             resizeMode="contain"
           />

@@ -226,6 +226,7 @@ export function DataSource() {
                 image={card.logo}
                 imageStyle={card.logoStyle}
                 imageText={card.logoText}
+                imageName={card.name}
                 description={card.description}
                 descriptionItem={
                   count > 0 ? (

@@ -15,6 +15,8 @@ export interface SourceCardLine {
   logoStyle?: ImageStyle;
   /** A word beside the logo. */
   logoText?: string;
+  /** The source's name as its logo writes it. */
+  name: string;
   description: string;
   /** The `access.kind` the service gives this card's sources. */
   serverKind: SourceKind;
@@ -26,6 +28,7 @@ export interface SourceCardLine {
 export const SOURCE_CARDS: readonly SourceCardLine[] = [
   {
     key: 'Square',
+    name: 'Square',
     logo: require('../../../Assets/Images/settings-data-source/square-settings.png'),
     logoStyle: { height: 22 },
     description: 'Log in using your Square account to build your audience.',
@@ -35,6 +38,7 @@ export const SOURCE_CARDS: readonly SourceCardLine[] = [
   },
   {
     key: 'Clover',
+    name: 'Clover',
     logo: require('../../../Assets/Images/settings-data-source/clover-settings.png'),
     logoStyle: { height: 22 },
     description: 'Log in using your Clover account to build your audience.',
@@ -44,6 +48,7 @@ export const SOURCE_CARDS: readonly SourceCardLine[] = [
   },
   {
     key: 'Shopify',
+    name: 'Shopify',
     logo: require('../../../Assets/Images/settings-data-source/shopify-settings.png'),
     logoStyle: { height: 25 },
     description: 'Log in using your Shopify account to build your audience.',
@@ -53,6 +58,7 @@ export const SOURCE_CARDS: readonly SourceCardLine[] = [
   },
   {
     key: 'Mailchimp',
+    name: 'Mailchimp',
     logo: require('../../../Assets/Images/settings-data-source/mailchimp-settings.png'),
     logoStyle: { height: 28 },
     description: 'Log in using Mailchimp data to build your audience.',
@@ -62,6 +68,7 @@ export const SOURCE_CARDS: readonly SourceCardLine[] = [
   },
   {
     key: 'Quickbooks',
+    name: 'QuickBooks',
     logo: require('../../../Assets/Images/settings-data-source/quickbooks-settings.png'),
     logoStyle: { width: 125 },
     description: 'Log in using QuickBooks data to build your audience.',
@@ -71,6 +78,7 @@ export const SOURCE_CARDS: readonly SourceCardLine[] = [
   },
   {
     key: 'Woocommerce',
+    name: 'WooCommerce',
     logo: require('../../../Assets/Images/settings-data-source/woocommerce.png'),
     logoStyle: { width: 120 },
     description: 'Log in using your WooCommerce data to build your audience',
@@ -80,6 +88,7 @@ export const SOURCE_CARDS: readonly SourceCardLine[] = [
   },
   {
     key: 'Wix',
+    name: 'Wix',
     logo: require('../../../Assets/Images/settings-data-source/wix-black.png'),
     logoStyle: { width: 80 },
     description: 'Log in using Wix data to build your audience.',
@@ -89,6 +98,7 @@ export const SOURCE_CARDS: readonly SourceCardLine[] = [
   },
   {
     key: 'Hubspot',
+    name: 'HubSpot',
     logo: require('../../../Assets/Images/settings-data-source/hubspot.png'),
     logoStyle: { width: 100 },
     description: 'Log in using Hubspot data to build your audience.',
@@ -98,6 +108,7 @@ export const SOURCE_CARDS: readonly SourceCardLine[] = [
   },
   {
     key: 'CSV',
+    name: 'CSV',
     logo: require('../../../Assets/Images/settings-data-source/file-text.png'),
     logoStyle: { width: 25 },
     logoText: 'CSV',
