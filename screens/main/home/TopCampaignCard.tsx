@@ -4,6 +4,7 @@ import Fonts from '../../../ui/Fonts';
 import Icon from '../../../ui/Icon';
 import Palette from '../../../ui/Palette';
 import { ChannelIcon } from '../../../ui/rows/ChannelIcon';
+import { rowName } from '../../../ui/rows/rowName';
 import { Text } from '../../../ui/Text';
 import { abbrNumber } from '../stats/shorteners';
 import { cardName, cardPictures, cardPlatforms } from './topCampaigns';
@@ -29,12 +30,12 @@ export function TopCampaignCard({ campaign, onPress, testID }: TopCampaignCardPr
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[
-        cardName(campaign.name),
+      accessibilityLabel={rowName(
         active ? 'Active' : 'Inactive',
+        cardName(campaign.name),
         `${abbrNumber(figure(combined?.impressions))} impressions`,
         `${abbrNumber(figure(combined?.clicks))} clicks`,
-      ].join(', ')}
+      )}
       onPress={onPress}
       style={styles.card}
     >
@@ -71,11 +72,24 @@ export function TopCampaignCard({ campaign, onPress, testID }: TopCampaignCardPr
           ))}
         </View>
         <View style={styles.figures}>
-          <Icon name="eye" size={14} color={Palette.grey3} />
+          {/* Named, so that the browser's name from the card's texts says what each figure counts. */}
+          <Icon
+            name="eye"
+            accessibilityRole="image"
+            accessibilityLabel="impressions"
+            size={14}
+            color={Palette.grey3}
+          />
           <Text testID={`${testID}.impressions`} style={styles.figure}>
             {abbrNumber(figure(combined?.impressions))}
           </Text>
-          <Icon name="mouse-pointer" size={14} color={Palette.grey3} />
+          <Icon
+            name="mouse-pointer"
+            accessibilityRole="image"
+            accessibilityLabel="clicks"
+            size={14}
+            color={Palette.grey3}
+          />
           <Text testID={`${testID}.clicks`} style={styles.figure}>
             {abbrNumber(figure(combined?.clicks))}
           </Text>
