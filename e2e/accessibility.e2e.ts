@@ -131,6 +131,13 @@ test('every screen of the main road names its controls, and Tab stays on the scr
     await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute('data-testid', id);
   }
 
+  // A sheet over the home: its dimmed backdrop closes it for a pointer and is no Tab stop.
+  await page.getByTestId('home.bell').click();
+  await expect(page.getByTestId('notifications.list')).toBeVisible();
+  await expectUsable(page, 'notifications');
+  await page.getByTestId('notifications.close').click();
+  await expect(page.getByTestId('notifications.list')).toHaveCount(0);
+
   await page.getByTestId('CampaignsMenu').click();
   const leads = page.getByTestId(`campaigns.list.item.${CAMPAIGN_IDS.brunchLeads}`);
   await expect(leads).toBeVisible();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Animated, Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Modal, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Backdrop } from './backdrop';
 import Palette from './Palette';
 
 export interface DimmedModalProps {
@@ -41,13 +42,7 @@ export function DimmedModal({
       {/* A leaving panel takes no more presses. */}
       <View testID={testID} style={[style, !visible && styles.inert]}>
         <Animated.View style={[styles.backdrop, { opacity: backdropOpacity }]}>
-          <Pressable
-            testID={`${testID}.backdrop`}
-            accessible={false}
-            focusable={false}
-            style={styles.fill}
-            onPress={() => onBackdropPress?.()}
-          />
+          <Backdrop testID={`${testID}.backdrop`} style={styles.fill} onPress={() => onBackdropPress?.()} />
         </Animated.View>
         {children}
       </View>

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { closeAlert, firstAlert, type QueuedAlert, subscribeAlerts } from '../../platform/alert/alertQueue';
+import { Backdrop } from '../backdrop';
 import Fonts from '../Fonts';
 import Palette from '../Palette';
 import { Text } from '../Text';
@@ -39,12 +40,7 @@ export const AlertHost: AlertHostComponent = () => {
     <Modal transparent visible animationType="fade" onRequestClose={cancel}>
       <View style={styles.centre}>
         {shown ? (
-          <Pressable
-            testID="alert.backdrop"
-            focusable={false}
-            style={[styles.backdrop, styles.dimmed]}
-            onPress={cancel}
-          />
+          <Backdrop testID="alert.backdrop" style={[styles.backdrop, styles.dimmed]} onPress={cancel} />
         ) : (
           <Animated.View
             testID="alert.leaving"
