@@ -116,6 +116,12 @@ test('every screen of the main road names its controls, and Tab stays on the scr
   await page.getByTestId('Log in').click();
   await page.getByTestId('signin.email').waitFor();
   await expectUsable(page, 'sign-in');
+  // The dimmed "Continue" is announced as disabled, yet the keyboard reaches it and its press explains.
+  const dimmed = page.getByRole('button', { name: 'Continue', exact: true });
+  await expect(dimmed).toHaveAttribute('aria-disabled', 'true');
+  await dimmed.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Please enter your email')).toBeVisible();
 
   await signInWithEmail(page);
   await expect(page.getByTestId('home.greeting')).toBeVisible();

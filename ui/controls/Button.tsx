@@ -113,6 +113,7 @@ export function Button({
   return (
     <TouchableOpacity
       {...access.touch}
+      ref={access.touchRef}
       disabled={!pressable}
       onPress={press}
       style={[set.container, containerStyle, disabled && set.containerDisabled, style]}

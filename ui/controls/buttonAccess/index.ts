@@ -17,6 +17,8 @@ export interface ButtonAccessInput {
 export interface ButtonAccess {
   touch: AccessProps;
   content: AccessProps;
+  /** Given to the touch area: where a prop cannot say it, the state is set on the element. */
+  touchRef?: (node: unknown) => void;
 }
 
 type AccessProps = Pick<
