@@ -16,6 +16,7 @@ import { Placeholder } from '../test/Placeholder';
 import { renderScreen } from '../test/renderScreen';
 import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import { laterFacesLoaded, laterFacesSettled } from '../ui/laterFaces';
+import { startGateEarly } from './earlyGate';
 import { createOneRouteNavigator } from './navigation/createOneRouteNavigator';
 import { SplashScreen } from './SplashScreen';
 
@@ -92,8 +93,6 @@ function Gate() {
 }
 
 async function renderGate() {
-  const authBackend: AuthenticatorBackend = { localAuth: signIn, appleReauth: signIn, facebookAuth: signIn };
-  newAuthenticator = () => new Authenticator({ storage: bundle.storage, backend: authBackend });
   const view = await renderScreen(Gate, {
     route: 'SplashScreen',
     navigator: 'switch',
@@ -122,6 +121,8 @@ beforeEach(async () => {
   bundle = bundleOfFakes();
   messenger = createFakeMessenger();
   signIn = jest.fn(async () => signedInAnswer());
+  const authBackend: AuthenticatorBackend = { localAuth: signIn, appleReauth: signIn, facebookAuth: signIn };
+  newAuthenticator = () => new Authenticator({ storage: bundle.storage, backend: authBackend });
   container = null;
   jest.mocked(fontsSettled).mockClear().mockReturnValue(true);
   jest.mocked(fontsLoaded).mockClear().mockResolvedValue(undefined);
@@ -222,6 +223,35 @@ it.each([
     }
   },
 );
+
+it.each([
+  { when: 'the poll has chosen the welcome', stored: false, before: 1000, next: 'MainScreen', failure: null },
+  {
+    when: 'the sign-in has failed',
+    stored: true,
+    before: 500,
+    next: 'SplashScreen',
+    failure: 'Wrong password',
+  },
+])('takes over the gate started before it mounted, once $when', async ({ stored, before, next, failure }) => {
+  if (stored) await bundle.storage.setUser(profile);
+  signIn.mockRejectedValueOnce({ message: 'Wrong password' });
+  const { storage, backend, common } = bundle;
+  startGateEarly({ storage, backend, common, newAuthenticator, messenger });
+  await wait(before);
+
+  await renderGate();
+  await wait(0);
+  expect(current()).toBe(next);
+  expect(failureShown()?.props.children ?? null).toBe(failure);
+  expect(bundle.backend.apiInfo).toHaveBeenCalledTimes(1);
+  if (!failure) return;
+  // "Retry" is a fresh run of the same gate.
+  fireEvent.press(screen.getByText('Retry'));
+  await wait(1000);
+  expect(current()).toBe('TabStack');
+  expect(bundle.backend.apiInfo).toHaveBeenCalledTimes(2);
+});
 
 it('shows "Failed to login" after 10 s without an answer, and "Retry" waits a fresh 10 s', async () => {
   jest.mocked(bundle.backend.apiInfo).mockImplementation(never);

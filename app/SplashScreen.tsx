@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import Authenticator from '../core/Authenticator';
 import { navigateTo } from '../core/routeTable';
 import { type ScreenProps, useScreenProps } from '../core/ScreenProps';
 import messengerClient from '../platform/messenger';
@@ -11,17 +10,16 @@ import Fonts from '../ui/Fonts';
 import { fontsLoaded, fontsSettled } from '../ui/fontsLoaded';
 import Palette from '../ui/Palette';
 import { Text } from '../ui/Text';
+import { newAppAuthenticator, takeEarlyGate } from './earlyGate';
 import { loadedLaterScreens, preloadLaterScreens } from './navigation/laterScreen';
 import { SplashPicture } from './SplashPicture';
-import { FAILED_TO_LOGIN, StartupGate, type StartupGateServices } from './StartupGate';
+import { FAILED_TO_LOGIN, StartupGate, type StartupGateServices, type StartupGateView } from './StartupGate';
 
 export interface SplashScreenProps {
   /** The silent sign-in and the customer-messaging client; the app's own unless a test hands in others. */
   newAuthenticator?: StartupGateServices['newAuthenticator'];
   messenger?: StartupGateServices['messenger'];
 }
-
-const newAppAuthenticator = () => new Authenticator();
 
 /** The start-up gate: the splash picture while it checks, the failure view when that fails. */
 export function SplashScreen({
@@ -35,43 +33,44 @@ export function SplashScreen({
   const [failure, setFailure] = useState(FAILED_TO_LOGIN);
   const [loggingOut, setLoggingOut] = useState(false);
 
-  // Started before the first frame is drawn, not after it: the poll's second counts from here, and
-  // in the browser the page already shows the splash meanwhile.
+  // Attached before the first frame is drawn, not after it: the gate started as the app's code
+  // loaded (or starts here, in tests) and may already have something to show.
   useLayoutEffect(() => {
-    const started = new StartupGate(
-      { storage, backend, common, newAuthenticator, messenger },
-      {
-        showFailure(text) {
-          setFailure(text);
-          setFailed(true);
-        },
-        // A stored user is on the way to the tabs: their faces load during the poll's second.
-        signingIn: () => {
-          preloadLaterScreens().then((screens) => screens?.laterFaces.laterFacesLoaded());
-        },
-        navigate(route) {
-          // Another route may have replaced the gate meanwhile (a link or a push tap at launch).
-          const go = () => {
-            const action = navigateTo(route);
-            if (action && gate.current === started && navigation.isFocused()) navigation.dispatch(action);
-          };
-          // The spinner stays until the next screen can draw: its code in and its faces loaded.
-          // The welcome waits only for its own; the others load once it is up.
-          const welcome = route === 'StartStack';
-          const screens = loadedLaterScreens();
-          if (fontsSettled() && screens && (welcome || screens.laterFaces.laterFacesSettled())) go();
-          else
-            Promise.all([
-              fontsLoaded(),
-              preloadLaterScreens().then((loaded) =>
-                welcome ? undefined : loaded?.laterFaces.laterFacesLoaded(),
-              ),
-            ]).then(go);
-        },
+    const services = { storage, backend, common, newAuthenticator, messenger };
+    const view: StartupGateView = {
+      showFailure(text) {
+        setFailure(text);
+        setFailed(true);
       },
-    );
+      // A stored user is on the way to the tabs: their faces load during the poll's second.
+      signingIn: () => {
+        preloadLaterScreens().then((screens) => screens?.laterFaces.laterFacesLoaded());
+      },
+      navigate(route) {
+        // Another route may have replaced the gate meanwhile (a link or a push tap at launch).
+        const go = () => {
+          const action = navigateTo(route);
+          if (action && gate.current === started && navigation.isFocused()) navigation.dispatch(action);
+        };
+        // The spinner stays until the next screen can draw: its code in and its faces loaded.
+        // The welcome waits only for its own; the others load once it is up.
+        const welcome = route === 'StartStack';
+        const screens = loadedLaterScreens();
+        if (fontsSettled() && screens && (welcome || screens.laterFaces.laterFacesSettled())) go();
+        else
+          Promise.all([
+            fontsLoaded(),
+            preloadLaterScreens().then((loaded) =>
+              welcome ? undefined : loaded?.laterFaces.laterFacesLoaded(),
+            ),
+          ]).then(go);
+      },
+    };
+    const early = takeEarlyGate(services);
+    const started = early?.gate ?? new StartupGate(services, view);
     gate.current = started;
-    started.initialize();
+    if (early) early.attach(view);
+    else started.initialize();
     // The screens after the splash load during the poll's second (the app's first frame has
     // usually asked for them already).
     preloadLaterScreens();

@@ -1,5 +1,8 @@
 // Phones have no crypto.getRandomValues, which request and device ids need; it must come first.
 import 'react-native-get-random-values';
+// Next the start-up gate, before React and the screens are evaluated: its poll's second runs
+// while they load.
+import './startGate';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 import type AppComponent from './App';
